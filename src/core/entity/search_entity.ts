@@ -1,0 +1,7 @@
+export class SearchEntity {
+  phrase?: string;
+
+  constructor(init: Partial<SearchEntity> = {}) {
+    Object.assign(this, init);
+  }
+}
