@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, useBackHandler, useRoute } from './navigator_host';
+import type { RouteTable } from './navigator';
+import { RouteStackNavigator } from './route_stack_navigator';
+
+function screenModule(label: string) {
+  return async () => ({
+    default: function Screen() {
+      const route = useRoute();
+      const [count, setCount] = useState(0);
+      return (
+        <button onClick={() => setCount((c) => c + 1)}>
+          {label}:{String(route?.argument ?? '')}:{count}
+        </button>
+      );
+    },
+  });
+}
+
+const routes: RouteTable = {
+  '/a': { load: screenModule('A'), transition: 'native' },
+  '/b': { load: screenModule('B'), transition: 'ltrWithFade' },
+  '/c': { load: screenModule('C'), transition: 'fadeIn' },
+};
+
+function setup(snackShowing = false) {
+  const snackBar = { showing: snackShowing, isShowing: () => snackBar.showing, dismiss: vi.fn(() => { snackBar.showing = false; }) };
+  const onExit = vi.fn();
+  const nav = new RouteStackNavigator({ routes, snackBar, onExit });
+  return { nav, snackBar, onExit };
+}
+
+/** Records how a navigation promise settled, without awaiting it. */
+function track<T>(promise: Promise<T>) {
+  const state: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => {
+    state.settled = true;
+    state.value = value;
+  });
+  return state;
+}
+
+const flush = () => act(async () => { await Promise.resolve(); await Promise.resolve(); });
+
+describe('route promises', () => {
+  it('push resolves with the result it is popped with', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    const b = track(nav.push('/b', 'arg'));
+    expect(nav.current()).toEqual({ name: '/b', argument: 'arg' });
+    nav.pop(true);
+    await flush();
+    expect(b).toEqual({ settled: true, value: true });
+    expect(nav.current()?.name).toBe('/a');
+  });
+
+  it('replaceAll sweeps routes and dialogs away without resolving them', async () => {
+    const { nav } = setup();
+    const a = track(nav.push('/a'));
+    const b = track(nav.push('/b'));
+    const d = track(nav.showDialog(() => null, { dismissible: true }));
+    void nav.replaceAll('/c');
+    nav.pop('ignored');
+    await flush();
+    expect([a.settled, b.settled, d.settled]).toEqual([false, false, false]);
+    expect(nav.getSnapshot().map((e) => e.kind)).toEqual(['route']);
+    expect(nav.current()?.name).toBe('/c');
+  });
+
+  it('replaceTop resolves the replaced route with nothing', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    const b = track(nav.push('/b'));
+    const c = track(nav.replaceTop('/c'));
+    await flush();
+    expect(b).toEqual({ settled: true, value: undefined });
+    expect(c.settled).toBe(false);
+    expect(nav.getSnapshot().map((e) => e.kind === 'route' && e.name)).toEqual(['/a', '/c']);
+  });
+
+  it('an unknown route name is refused, not pushed', async () => {
+    const { nav } = setup();
+    await expect(nav.push('/nowhere')).rejects.toThrow('/nowhere');
+    await expect(nav.push('toString')).rejects.toThrow();
+    expect(nav.getSnapshot()).toHaveLength(0);
+  });
+
+  it('pop and popUntil never close the last route', async () => {
+    const { nav, onExit } = setup();
+    void nav.push('/a');
+    const b = track(nav.push('/b'));
+    const c = track(nav.push('/c'));
+    nav.popUntil(5);
+    nav.pop(1);
+    await flush();
+    expect(nav.current()?.name).toBe('/a');
+    expect([b.value, c.value]).toEqual([undefined, undefined]);
+    expect(b.settled && c.settled).toBe(true);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+});
+
+describe('dialogs', () => {
+  it.each([
+    ['a button answer', (nav: RouteStackNavigator) => nav.pop(true), true],
+    ['the user back', (nav: RouteStackNavigator) => void nav.userBack(), undefined],
+  ])('answer the caller with %s', async (_label, close, expected) => {
+    const { nav } = setup();
+    void nav.push('/a', 'shared');
+    const answer = track(nav.showDialog(() => null, { dismissible: false }));
+    expect(nav.hasDialog).toBe(true);
+    expect(nav.current()).toEqual({ name: '/a', argument: 'shared' });
+    close(nav);
+    await flush();
+    expect(answer).toEqual({ settled: true, value: expected });
+    expect(nav.hasDialog).toBe(false);
+  });
+
+  it('a barrier tap dismisses only a dismissible dialog, answering undefined', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    render(<NavigatorHost navigator={nav} />);
+    const fixed = track(nav.showDialog(() => <p>fixed</p>, { dismissible: false }));
+    await flush();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(fixed.settled).toBe(false);
+    nav.pop('ok');
+    const loose = track(nav.showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>, { dismissible: true }));
+    await flush();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await flush();
+    expect(fixed.value).toBe('ok');
+    expect(loose).toEqual({ settled: true, value: undefined });
+  });
+
+  it('a dialog button answers through its close function', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    render(<NavigatorHost navigator={nav} />);
+    const answer = track(nav.showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>, { dismissible: true }));
+    await flush();
+    fireEvent.click(screen.getByText('confirm'));
+    await flush();
+    expect(answer.value).toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('back dispatch', () => {
+  it('a showing snack bar takes only the user back', async () => {
+    const { nav, snackBar } = setup(true);
+    void nav.push('/a');
+    const b = track(nav.push('/b'));
+    await nav.userBack();
+    expect(snackBar.dismiss).toHaveBeenCalledTimes(1);
+    expect(nav.current()?.name).toBe('/b');
+    await nav.userBack();
+    await flush();
+    expect(nav.current()?.name).toBe('/a');
+    expect(b).toEqual({ settled: true, value: undefined });
+  });
+
+  it('with a snack bar showing, a confirmed dialog still answers true and popUntil still closes routes', async () => {
+    const { nav, snackBar } = setup(true);
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.push('/c');
+    const answer = track(nav.showDialog(() => null, { dismissible: true }));
+    nav.pop(true);
+    await flush();
+    expect(answer).toEqual({ settled: true, value: true });
+    nav.popUntil(2);
+    expect(nav.current()?.name).toBe('/a');
+    expect(snackBar.showing).toBe(true);
+  });
+
+  it('the top route may veto the back, and popping the last route exits', async () => {
+    const onExit = vi.fn();
+    let allow = false;
+    const Guard = () => {
+      useBackHandler(async () => allow);
+      return null;
+    };
+    const guarded: RouteTable = { ...routes, '/g': { load: async () => ({ default: Guard }), transition: 'native' } };
+    const gnav = new RouteStackNavigator({ routes: guarded, onExit });
+    void gnav.push('/g');
+    render(<NavigatorHost navigator={gnav} />);
+    await flush();
+    await gnav.userBack();
+    expect(onExit).not.toHaveBeenCalled();
+    allow = true;
+    await gnav.userBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(gnav.current()?.name).toBe('/g');
+  });
+
+  it('a throwing back handler keeps the route', async () => {
+    const onExit = vi.fn();
+    const nav = new RouteStackNavigator({ routes, onExit });
+    void nav.push('/a');
+    void nav.push('/b');
+    const key = nav.getSnapshot()[1].key;
+    nav.setBackHandler(key, () => { throw new Error('broken'); });
+    await nav.userBack();
+    expect(nav.current()?.name).toBe('/b');
+  });
+});
+
+describe('NavigatorHost', () => {
+  it('loads screens on demand, shows only the top route and keeps earlier ones mounted', async () => {
+    const { nav } = setup();
+    void nav.push('/a', 'x');
+    render(<NavigatorHost navigator={nav} />);
+    fireEvent.click(await screen.findByText('A:x:0'));
+    expect(screen.getByText('A:x:1')).toBeTruthy();
+    act(() => void nav.push('/b', 'y'));
+    expect(await screen.findByText('B:y:0')).toBeTruthy();
+    expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(true);
+    expect(screen.getByText('B:y:0').closest('[data-route]')?.className).toContain('nav-transition-ltrWithFade');
+    act(() => nav.pop());
+    expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(false);
+  });
+});
