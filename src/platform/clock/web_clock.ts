@@ -1,0 +1,7 @@
+import type { Clock } from './clock';
+
+export class WebClock implements Clock {
+  now(): Date {
+    return new Date();
+  }
+}

@@ -1,0 +1,4 @@
+/** Whether any network connection is up. */
+export interface Connectivity {
+  isConnected(): Promise<boolean>;
+}

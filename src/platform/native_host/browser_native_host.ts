@@ -1,0 +1,76 @@
+import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED, type NativeHost, type StatusBarStyle, type Unsubscribe } from './native_host';
+
+const BACK_TRAP_STATE = { quenvaleBackTrap: true };
+
+/** The address fragment as a link: "#/product/345?storeId=12" gives "/product/345?storeId=12". */
+export function linkFromFragment(hash: string): string | null {
+  const link = hash.startsWith('#') ? hash.slice(1) : hash;
+  return link.trim() === '' ? null : link;
+}
+
+/**
+ * The host in a plain browser tab: the address fragment carries links, page
+ * visibility stands for the foreground, the back button is the system back.
+ */
+export class BrowserNativeHost implements NativeHost {
+  private readonly launchLink: string | null;
+  private lastHash: string;
+  private backTrapped = false;
+  private readonly backListeners = new Set<() => void>();
+
+  constructor(private readonly win: Window = window) {
+    this.launchLink = linkFromFragment(win.location.hash);
+    this.lastHash = win.location.hash;
+  }
+
+  openingLink(): Promise<string | null> {
+    return Promise.resolve(this.launchLink);
+  }
+
+  onLink(listener: (link: string) => void): Unsubscribe {
+    const onHashChange = () => {
+      const hash = this.win.location.hash;
+      // A back step onto our own history entry also changes the fragment; that is no new link.
+      if (hash === this.lastHash) return;
+      this.lastHash = hash;
+      const link = linkFromFragment(hash);
+      if (link !== null) listener(link);
+    };
+    this.win.addEventListener('hashchange', onHashChange);
+    return () => this.win.removeEventListener('hashchange', onHashChange);
+  }
+
+  onLifecycle(listener: (notice: string) => void): Unsubscribe {
+    const doc = this.win.document;
+    const onVisibility = () => listener(doc.visibilityState === 'visible' ? LIFECYCLE_RESUMED : LIFECYCLE_PAUSED);
+    doc.addEventListener('visibilitychange', onVisibility);
+    return () => doc.removeEventListener('visibilitychange', onVisibility);
+  }
+
+  onBack(listener: () => void): Unsubscribe {
+    this.trapBack();
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  setStatusBar(_style: StatusBarStyle): Promise<void> {
+    return Promise.resolve();
+  }
+
+  exit(): void {
+    this.win.document.documentElement.setAttribute('data-app-closed', 'true');
+    // Browsers close only windows a script opened; elsewhere the mark is what remains.
+    this.win.close();
+  }
+
+  private trapBack(): void {
+    if (this.backTrapped) return;
+    this.backTrapped = true;
+    this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
+    this.win.addEventListener('popstate', () => {
+      this.lastHash = this.win.location.hash;
+      this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
+      for (const listener of [...this.backListeners]) listener();
+    });
+  }
+}

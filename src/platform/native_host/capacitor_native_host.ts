@@ -1,0 +1,58 @@
+import { App } from '@capacitor/app';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED, type NativeHost, type StatusBarStyle, type Unsubscribe } from './native_host';
+
+function listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  let removed = false;
+  void handle.then((h) => {
+    if (removed) void h.remove();
+  });
+  return () => {
+    if (removed) return;
+    removed = true;
+    void handle.then((h) => h.remove()).catch(() => {});
+  };
+}
+
+/** The host inside the Android and iOS shells. */
+export class CapacitorNativeHost implements NativeHost {
+  async openingLink(): Promise<string | null> {
+    try {
+      const launch = await App.getLaunchUrl();
+      return typeof launch?.url === 'string' && launch.url !== '' ? launch.url : null;
+    } catch {
+      return null;
+    }
+  }
+
+  onLink(listener: (link: string) => void): Unsubscribe {
+    return listen(
+      App.addListener('appUrlOpen', (event) => {
+        if (typeof event.url === 'string' && event.url !== '') listener(event.url);
+      }),
+    );
+  }
+
+  onLifecycle(listener: (notice: string) => void): Unsubscribe {
+    return listen(App.addListener('appStateChange', (state) => listener(state.isActive ? LIFECYCLE_RESUMED : LIFECYCLE_PAUSED)));
+  }
+
+  onBack(listener: () => void): Unsubscribe {
+    // With a listener in place the shell no longer closes the app by itself.
+    return listen(App.addListener('backButton', () => listener()));
+  }
+
+  async setStatusBar(style: StatusBarStyle): Promise<void> {
+    // Each call is optional per platform (iOS has no overlay or colour setting).
+    await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark }).catch(() => {});
+    if (style.transparent) {
+      await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+      await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+    }
+  }
+
+  exit(): void {
+    void App.exitApp().catch(() => {});
+  }
+}
