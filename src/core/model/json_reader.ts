@@ -70,3 +70,13 @@ export function readModelList<T>(map: JsonMap, key: string, read: (m: JsonMap) =
     return read(item);
   });
 }
+
+/** A list of texts; a non-text element throws. */
+export function readTextList(map: JsonMap, key: string): string[] {
+  const list = readList(map, key);
+  if (list === undefined) return [];
+  for (const item of list) {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts', item);
+  }
+  return list.slice() as string[];
+}

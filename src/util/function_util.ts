@@ -1,0 +1,165 @@
+import { ServerFailure, type Failure } from '../core/api/failure';
+import { JsonTypeError } from '../core/model/json_reader';
+import { LatLng } from '../core/model/lat_lng';
+import { App } from '../main/app';
+import {
+  RedServerDeveloperState,
+  RedServerUserState,
+  RedVeltoDeveloperState,
+  RedVeltoUserState,
+  type RedState,
+  type ViewFailureReport,
+} from './red_state';
+import { SnackBarWarningState } from './snack_bar_state';
+import type { Error } from './util_state';
+
+export const CURRENCY = 'تومان';
+export const FREE_PRICE = 'رایگان';
+export const PAGE_SIZE = 20;
+export const DEFAULT_LAT_LNG = new LatLng(35.69942369548055, 51.33720064186266);
+export const MAP_PIN_ASSET = 'lib/assets/images/pin.png';
+export const MAP_PIN_WIDTH = 60;
+export const SHARE_SUBJECT = 'کوئنوال';
+
+/** What a paged list exposes of its scroll position. */
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly maxScrollExtent: number;
+}
+
+/**
+ * Platform services the utilities delegate to; the app shell wires the real
+ * adapters at start-up, tests put doubles in place.
+ */
+export interface FunctionHooks {
+  /** The asset decoded at the given width and encoded as PNG (empty when nothing came out). */
+  decodeAssetPng(asset: string, width: number): Promise<Uint8Array>;
+  shareText(text: string, subject: string): void;
+  launchUrl(url: string): void;
+  closeApp(): void;
+}
+
+export const functionHooks: FunctionHooks = {
+  decodeAssetPng: async () => new Uint8Array(),
+  shareText: () => {},
+  launchUrl: () => {},
+  closeApp: () => {},
+};
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** Rounds to the nearest whole number, halves away from zero. */
+function roundHalfAway(value: number): number {
+  const r = Math.round(Math.abs(value));
+  return value < 0 ? -r : r;
+}
+
+/** Small rules many parts share. */
+export class FunctionUtil {
+  private constructor() {}
+
+  static getCountWithComma(count: number): string {
+    const digits = String(Math.abs(Math.trunc(count)));
+    let out = '';
+    let end = digits.length;
+    while (end > 3) {
+      out = ',' + digits.slice(end - 3, end) + out;
+      end -= 3;
+    }
+    out = digits.slice(0, end) + out;
+    return count < 0 && digits !== '0' ? '-' + out : out;
+  }
+
+  static getPriceToToman(price: number): string {
+    return `${FunctionUtil.getCountWithComma(price)} ${CURRENCY}`;
+  }
+
+  static getPriceToString(price: number): string {
+    return price === 0 ? FREE_PRICE : FunctionUtil.getPriceToToman(price);
+  }
+
+  /** A money value from the backend: a number or numeric text; anything else throws. */
+  static getPriceFromServer(value: unknown, key = 'price'): number {
+    if (value === null || value === undefined) return 0;
+    let n: number;
+    if (typeof value === 'number') n = value;
+    else if (typeof value === 'string' && NUMERIC_TEXT.test(value)) n = Number(value);
+    else throw new JsonTypeError(key, 'a number or numeric text', value);
+    if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a finite number', value);
+    return roundHalfAway(n);
+  }
+
+  /** Ratings, scores and percentages: one decimal kept. */
+  static getNumberWithOneDecimalPlace(value: unknown, key = 'number'): number {
+    if (value === null || value === undefined) return 0;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError(key, 'a number', value);
+    const tenths = roundHalfAway(value * 10);
+    return tenths / 10;
+  }
+
+  /** JSON text of the map without its null and empty-text members; the caller's map is untouched. */
+  static jsonEncode(map: Record<string, unknown>): string {
+    const kept: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(map)) {
+      if (value === null || value === undefined || value === '') continue;
+      kept[key] = value;
+    }
+    return JSON.stringify(kept);
+  }
+
+  static isAvailableLoadMore(count: number): boolean {
+    return count >= 1 && count % PAGE_SIZE === 0;
+  }
+
+  /** At the end of the list (sub-pixel scroll offsets count as the end) with the mark set. */
+  static isLoadMore(position: ScrollPosition, loadMoreAnchor: boolean): boolean {
+    return loadMoreAnchor && position.maxScrollExtent - position.offset <= 1;
+  }
+
+  /** True when every rule holds; otherwise warns with the first failing message. */
+  static isValidInputs(rules: Map<string, boolean> | Record<string, boolean>): boolean {
+    const entries = rules instanceof Map ? [...rules.entries()] : Object.entries(rules);
+    const failing = entries.find(([, holds]) => !holds);
+    if (failing === undefined) return true;
+    App.snackBarSubject.add(new SnackBarWarningState(failing[0]));
+    return false;
+  }
+
+  static isUnauthorized(failure: Failure): boolean {
+    return failure instanceof ServerFailure && failure.mApi.statusCode === 401;
+  }
+
+  static getServerError(error: Error): RedState {
+    return App.isDeveloper ? new RedServerDeveloperState(error.api) : new RedServerUserState();
+  }
+
+  static getVeltoError(report: ViewFailureReport): RedState {
+    return App.isDeveloper ? new RedVeltoDeveloperState(report) : new RedVeltoUserState();
+  }
+
+  static getLatLng(point?: LatLng | null): LatLng {
+    return point ?? DEFAULT_LAT_LNG;
+  }
+
+  static async getMapPinBytes(): Promise<Uint8Array> {
+    try {
+      return await functionHooks.decodeAssetPng(MAP_PIN_ASSET, MAP_PIN_WIDTH);
+    } catch {
+      return new Uint8Array();
+    }
+  }
+
+  static shareLink(text: string): void {
+    functionHooks.shareText(text, SHARE_SUBJECT);
+  }
+
+  /** Dials the stored support number; does not wait for the dialer. */
+  static async callSupport(): Promise<void> {
+    const phone = await App.prefs.getSupportPhoneNumber();
+    functionHooks.launchUrl(`tel:${phone}`);
+  }
+
+  static exitFromApp(): void {
+    functionHooks.closeApp();
+  }
+}

@@ -1,0 +1,46 @@
+import { ServerFailure } from '../core/api/failure';
+import type { ApiModel } from '../core/model/api';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
+import type { ResponseModel } from '../core/model/response';
+
+/**
+ * Reads an answer's "result" object into a model. A result of the wrong shape
+ * or a member of the wrong type becomes a ServerFailure of the request, so a
+ * malformed answer takes the failure road instead of escaping as an exception.
+ */
+export function readResult<T>(
+  response: ResponseModel,
+  api: ApiModel,
+  reader: (map: JsonMap) => T,
+): T | ServerFailure {
+  return guard(api, () => {
+    if (!isJsonMap(response.result)) throw new JsonTypeError('result', 'an object', response.result);
+    return reader(response.result);
+  });
+}
+
+/** The same for a "result" that is a list of objects; null or absent reads as empty. */
+export function readResultList<T>(
+  response: ResponseModel,
+  api: ApiModel,
+  reader: (map: JsonMap) => T,
+): T[] | ServerFailure {
+  return guard(api, () => {
+    const result = response.result;
+    if (result === undefined || result === null) return [];
+    if (!Array.isArray(result)) throw new JsonTypeError('result', 'an array', result);
+    return result.map((item) => {
+      if (!isJsonMap(item)) throw new JsonTypeError('result', 'a list of objects', item);
+      return reader(item);
+    });
+  });
+}
+
+function guard<T>(api: ApiModel, read: () => T): T | ServerFailure {
+  try {
+    return read();
+  } catch {
+    // Any throw while reading (wrong types, absurdly deep nesting) means the answer is unusable.
+    return new ServerFailure(api);
+  }
+}
