@@ -2,6 +2,10 @@ import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED, type NativeHost, type StatusBarSty
 
 const BACK_TRAP_STATE = { quenvaleBackTrap: true };
 
+function isTrapState(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>).quenvaleBackTrap === true;
+}
+
 /** The address fragment as a link: "#/product/345?storeId=12" gives "/product/345?storeId=12". */
 export function linkFromFragment(hash: string): string | null {
   const link = hash.startsWith('#') ? hash.slice(1) : hash;
@@ -67,7 +71,10 @@ export class BrowserNativeHost implements NativeHost {
     if (this.backTrapped) return;
     this.backTrapped = true;
     this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
-    this.win.addEventListener('popstate', () => {
+    this.win.addEventListener('popstate', (event: PopStateEvent) => {
+      // A fragment change fires popstate too; that one is a link (hashchange hands it on).
+      const ontoTrap = isTrapState(event.state);
+      if (!ontoTrap && this.win.location.hash !== this.lastHash) return;
       this.lastHash = this.win.location.hash;
       this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
       for (const listener of [...this.backListeners]) listener();
