@@ -20,7 +20,12 @@ const types: Record<string, string> = {
 /** Serves files under `root`; unknown paths fall back to index.html. */
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const base = resolve(root);
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return false;
+  }
   let file = normalize(join(base, path));
   if (file !== base && !file.startsWith(base + sep)) return false;
   try {
