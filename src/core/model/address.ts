@@ -1,0 +1,60 @@
+import { readBool, readInt, readMap, readNumber, readText, type JsonMap } from './json_reader';
+import { LatLng } from './lat_lng';
+
+function clampLatitude(lat: number): number {
+  return Math.min(90, Math.max(-90, lat));
+}
+
+/** Brings a longitude into [-180, 180) by whole turns. */
+function wrapLongitude(lng: number): number {
+  const wrapped = (((lng + 180) % 360) + 360) % 360 - 180;
+  return wrapped === 0 ? 0 : wrapped;
+}
+
+/** A map point from a "location" object; none unless both coordinates are given. */
+export function readLocation(map: JsonMap): LatLng | undefined {
+  const lat = readNumber(map, 'latitude', Number.NaN);
+  const lng = readNumber(map, 'longitude', Number.NaN);
+  if (Number.isNaN(lat) || Number.isNaN(lng)) return undefined;
+  return new LatLng(clampLatitude(lat), wrapLongitude(lng));
+}
+
+/** A delivery address; `isNew` until read from the backend. */
+export class AddressModel {
+  addressId = 0;
+  stateId = 0;
+  city = '';
+  addressText = '';
+  postalCode = '';
+  receiverFirstName = '';
+  receiverLastName = '';
+  receiverPhone = '';
+  location: LatLng | undefined = undefined;
+  isDefaultAddress = false;
+  isNew = true;
+
+  static fromJson(map: JsonMap): AddressModel {
+    const m = new AddressModel();
+    m.addressId = readInt(map, 'addressId', 0);
+    m.stateId = readInt(map, 'stateId', 0);
+    m.city = readText(map, 'city', '');
+    m.addressText = readText(map, 'addressText', '');
+    m.postalCode = readText(map, 'postalCode', '');
+    m.receiverFirstName = readText(map, 'receiverFirstName', '');
+    m.receiverLastName = readText(map, 'receiverLastName', '');
+    m.receiverPhone = readText(map, 'receiverPhone', '');
+    const location = readMap(map, 'location');
+    if (location !== undefined) m.location = readLocation(location);
+    m.isDefaultAddress = readBool(map, 'isDefaultAddress', false);
+    m.isNew = false;
+    return m;
+  }
+
+  get fullName(): string {
+    const first = this.receiverFirstName;
+    const last = this.receiverLastName;
+    if (first !== '' && last !== '') return `${first} ${last}`;
+    if (first !== '' || last !== '') return first + last;
+    return `آدرس ${this.addressId}`;
+  }
+}

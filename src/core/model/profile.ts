@@ -1,0 +1,45 @@
+import { App } from '../../main/app';
+import { AddressModel } from './address';
+import { readInt, readModelList, readText, type JsonMap } from './json_reader';
+
+export const DEFAULT_AVATAR = 'avatar-3';
+
+/** The signed-in user. */
+export class ProfileModel {
+  userId = 0;
+  firstName = '';
+  lastName = '';
+  avatar = DEFAULT_AVATAR;
+  phone = '';
+  nationalCode = '';
+  email = '';
+  addressList: AddressModel[] = [];
+  defaultAddress: AddressModel = new AddressModel();
+
+  /** Also moves the user's location to the default address's point, when it has one. */
+  static fromJson(map: JsonMap): ProfileModel {
+    const m = new ProfileModel();
+    m.userId = readInt(map, 'userId', 0);
+    m.firstName = readText(map, 'firstName', '');
+    m.lastName = readText(map, 'lastName', '');
+    const avatar = readText(map, 'avatar', '');
+    m.avatar = avatar === '' ? DEFAULT_AVATAR : avatar;
+    m.phone = readText(map, 'phone', '');
+    m.nationalCode = readText(map, 'nationalCode', '');
+    m.email = readText(map, 'email', '');
+    readText(map, 'inviteLink', ''); // checked, not kept
+    readText(map, 'inviteDescription', '');
+    m.addressList = readModelList(map, 'addressList', AddressModel.fromJson);
+    m.defaultAddress = m.addressList.find((a) => a.isDefaultAddress) ?? new AddressModel();
+    if (m.defaultAddress.location !== undefined) App.latLng = m.defaultAddress.location;
+    return m;
+  }
+
+  get fullName(): string {
+    const first = this.firstName;
+    const last = this.lastName;
+    if (first !== '' && last !== '') return `${first} ${last}`;
+    if (first !== '' || last !== '') return first + last;
+    return `کاربر ${this.userId}`;
+  }
+}

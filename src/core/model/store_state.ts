@@ -1,0 +1,64 @@
+import { FunctionUtil } from '../../util/function_util';
+import type { StoreModel } from './store';
+
+/** Whether a store delivers now; the free-delivery texts of its page and card. */
+export abstract class StoreState {
+  protected constructor() {}
+  abstract get type(): number;
+  freeDeliveryStore(): string {
+    return '';
+  }
+  freeDeliveryHome(): string {
+    return '';
+  }
+}
+
+export class StoreOpenState extends StoreState {
+  constructor(readonly store: StoreModel) {
+    super();
+  }
+  get type(): number {
+    return 100;
+  }
+  override freeDeliveryStore(): string {
+    const { shippingPrice, freeShippingMinSubOrderAmount } = this.store;
+    if (shippingPrice === 0) return 'ارسال رایگان برای تمام خریدها';
+    if (freeShippingMinSubOrderAmount === 0) return '';
+    return `ارسال رایگان برای خرید بالای ${FunctionUtil.getPriceToToman(freeShippingMinSubOrderAmount)}`;
+  }
+  override freeDeliveryHome(): string {
+    const { shippingPrice, freeShippingMinSubOrderAmount } = this.store;
+    if (shippingPrice === 0 || freeShippingMinSubOrderAmount === 0) return '';
+    return `(بالای ${FunctionUtil.getPriceToToman(freeShippingMinSubOrderAmount)} رایگان)`;
+  }
+}
+
+export class StoreCloseState extends StoreState {
+  constructor() {
+    super();
+  }
+  get type(): number {
+    return 200;
+  }
+}
+
+export class StoreOutOfRangeState extends StoreState {
+  constructor() {
+    super();
+  }
+  get type(): number {
+    return 300;
+  }
+}
+
+/** The state of a "status" code; unknown codes keep the store closed. */
+export function storeStateFromCode(code: number | undefined, store: StoreModel): StoreState {
+  switch (code) {
+    case 100:
+      return new StoreOpenState(store);
+    case 300:
+      return new StoreOutOfRangeState();
+    default:
+      return new StoreCloseState();
+  }
+}
