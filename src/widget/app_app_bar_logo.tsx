@@ -1,0 +1,24 @@
+import { NavigationHomeState } from '../util/navigation_state';
+import { Goto } from '../util/goto';
+import { AssetImage } from './asset_image';
+import './theme.css';
+
+export const LOGO_ASSET = 'lib/assets/images/logo_image.svg';
+
+/** The small logo of a title bar; a tap returns to the hub's home tab. */
+export function AppAppBarLogo() {
+  const onTapLogo = () => {
+    void Goto.navigationScreen(new NavigationHomeState());
+  };
+  return (
+    <button
+      type="button"
+      className="plain"
+      aria-label="کوئنوال"
+      onClick={onTapLogo}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', width: '100%', height: '100%', direction: 'rtl' }}
+    >
+      <AssetImage path={LOGO_ASSET} width={34} height={34} style={{ margin: '0 4px' }} />
+    </button>
+  );
+}

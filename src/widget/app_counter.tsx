@@ -1,0 +1,67 @@
+import type { ProductModel } from '../core/model/product';
+import { Loading, type UtilState } from '../util/util_state';
+import { AssetImage } from './asset_image';
+import { OrvaneText } from './orvane/orvane_text';
+import { argb, Colors } from './theme';
+import './theme.css';
+
+export interface AppCounterProps {
+  onPlus: (product: ProductModel) => void;
+  onMinus?: (product: ProductModel) => void;
+  product: ProductModel;
+  state: UtilState | null | undefined;
+}
+
+/** Plus while count ≤ maximum; a danger message on the line locks plus. */
+export function isPlusEnabled(product: ProductModel, state: UtilState | null | undefined): boolean {
+  return !(state instanceof Loading) && !product.hasDangerMessage && product.count <= product.orderMaximumCount;
+}
+
+/** Minus while count ≥ minimum, or whenever the line carries a danger message. */
+export function isMinusEnabled(product: ProductModel, state: UtilState | null | undefined, hasMinus: boolean): boolean {
+  return hasMinus && !(state instanceof Loading) && (product.hasDangerMessage || product.count >= product.orderMinimumCount);
+}
+
+function CounterButton({ label, icon, enabled, onTap, left }: { label: string; icon: string; enabled: boolean; onTap: () => void; left: number }) {
+  return (
+    <button
+      type="button"
+      className="plain pin"
+      aria-label={label}
+      aria-disabled={!enabled}
+      data-enabled={enabled}
+      onClick={() => {
+        if (enabled) onTap();
+      }}
+      style={{ left, top: 8, width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AssetImage path={icon} width={24} height={24} color={enabled ? 0xff000000 : 0x5e000000} />
+    </button>
+  );
+}
+
+/** The plus and minus of a basket line; the callers decide what a tap does. */
+export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps) {
+  const plus = isPlusEnabled(product, state);
+  const minus = isMinusEnabled(product, state, onMinus !== undefined);
+  const minusIcon = product.count === 1 ? 'lib/assets/images/icon_cancel_round.svg' : 'lib/assets/images/icon_minus.svg';
+  return (
+    <div
+      className="frame"
+      data-testid="app-counter"
+      style={{ width: 110, height: 48, background: argb(Colors.white), border: `1px solid ${argb(0xffe3e3e3)}`, borderRadius: 8, direction: 'ltr' }}
+    >
+      <CounterButton label="افزودن" icon="lib/assets/images/icon_plus.svg" enabled={plus} onTap={() => onPlus(product)} left={72} />
+      <div className="pin" data-testid="counter-count" style={{ left: 36, top: 7, width: 36, height: 35, display: 'flex', alignItems: 'center' }}>
+        <OrvaneText
+          text={String(product.count)}
+          style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }}
+          align="center"
+          isCompact={true}
+          state={state}
+        />
+      </div>
+      <CounterButton label="کاهش" icon={minusIcon} enabled={minus} onTap={() => onMinus?.(product)} left={4} />
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { AssetImage } from './asset_image';
+
+export function AppRadioButton({ isSelected }: { isSelected: boolean }) {
+  return (
+    <span role="radio" aria-checked={isSelected} style={{ display: 'block', width: 24, height: 24 }}>
+      {isSelected ? (
+        <AssetImage path="lib/assets/images/icon_radio_on.svg" width={24} height={24} />
+      ) : (
+        <AssetImage path="lib/assets/images/icon_radio_off.svg" width={24} height={24} color={0xffb0b0b0} />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DialogFooter } from './dialog_footer';
+import { argb, Colors } from './theme';
+
+export interface BaseDialogParentProps {
+  onTapConfirm: () => void;
+  onTapCancel?: () => void;
+  /** Without it the card is as high as its contents. */
+  height?: number;
+  confirmTitle?: string;
+  cancelTitle?: string;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The dialog card: content column over the footer. */
+export function BaseDialogParent({ onTapConfirm, onTapCancel, height, confirmTitle, cancelTitle, children, className, style }: BaseDialogParentProps) {
+  return (
+    <div
+      className={className}
+      data-dialog-card=""
+      style={{
+        direction: 'rtl',
+        boxSizing: 'border-box',
+        width: 'calc(100% - 48px)',
+        margin: '0 24px',
+        ...(height !== undefined ? { height } : {}),
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(Colors.card),
+        borderRadius: 8,
+        boxShadow: `0 24px 24px ${argb(0x4d000000)}, 0 24px 24px ${argb(0x38000000)}`,
+        ...style,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', flex: height !== undefined ? 1 : undefined, minHeight: 0 }}>{children}</div>
+      <DialogFooter onTapConfirm={onTapConfirm} onTapCancel={onTapCancel} confirmTitle={confirmTitle} cancelTitle={cancelTitle} />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ProductModel } from '../core/model/product';
+import type { UtilState } from '../util/util_state';
+import { ProductItemDiscount } from '../feature/product/widget/product_item_discount';
+import { ProductItemFavorite } from '../feature/product/widget/product_item_favorite';
+import { ProductItemNameFa } from '../feature/product/widget/product_item_name_fa';
+import { ProductItemNewPrice } from '../feature/product/widget/product_item_new_price';
+import { ProductItemStock } from '../feature/product/widget/product_item_stock';
+import { isUnavailable, showsDiscount } from '../feature/product/widget/product_price_look';
+import { ImageNetwork } from './image_network';
+import { argb, Colors } from './theme';
+import './theme.css';
+
+export interface ProductItemHorizontalProps {
+  onTap: (product: ProductModel) => void;
+  /** Only the favourites list gives it; the card then carries the heart. */
+  onTapFavorite?: (product: ProductModel) => void;
+  product: ProductModel;
+  state: UtilState | null | undefined;
+}
+
+/** The wide card: picture beside name, stock, discount and price. */
+export function ProductItemHorizontal({ onTap, onTapFavorite, product, state }: ProductItemHorizontalProps) {
+  if (product.isRemoved) return null;
+  return (
+    <div
+      className="frame tap"
+      role="button"
+      data-testid="product-item-horizontal"
+      onClick={() => onTap(product)}
+      style={{ display: 'flex', direction: 'rtl', background: argb(Colors.white), borderRadius: 8, minHeight: 136 }}
+    >
+      <div style={{ width: 136, height: 136, flex: 'none' }}>
+        <ImageNetwork url={product.mainImageUrl} fit="contain" size={136} isFaded={isUnavailable(product)} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: '0 12px 8px 16px', display: 'flex', flexDirection: 'column' }}>
+        <ProductItemNameFa name={product.name} margin={{ top: showsDiscount(product) ? 18 : 30 }} />
+        <ProductItemStock stock={product.stock} />
+        <ProductItemDiscount product={product} />
+        <ProductItemNewPrice product={product} />
+      </div>
+      {onTapFavorite !== undefined && <ProductItemFavorite onTap={onTapFavorite} product={product} state={state} />}
+    </div>
+  );
+}

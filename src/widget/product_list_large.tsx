@@ -1,0 +1,39 @@
+import type { ProductModel } from '../core/model/product';
+import { Loading, type UtilState } from '../util/util_state';
+import { OrvaneLoading } from './orvane/orvane_loading';
+import { ProductItemLarge } from './product_item_large';
+import './theme.css';
+
+export const PRODUCT_ROW_HEIGHT = 254;
+
+export interface ProductListLargeProps {
+  onTap: (product: ProductModel) => void;
+  productList: readonly ProductModel[];
+  /** Design height of the block the row stands in. */
+  height: number;
+  /** Design offset of the row from the top of that block. */
+  top: number;
+  state: UtilState | null | undefined;
+}
+
+/** A horizontally scrolling row of large cards; a spinner in its place while loading. */
+export function ProductListLarge({ onTap, productList, height, top, state }: ProductListLargeProps) {
+  return (
+    <div className="frame" style={{ height, width: '100%' }}>
+      <div className="pin" style={{ top, left: 0, right: 0, height: PRODUCT_ROW_HEIGHT }}>
+        {state instanceof Loading ? (
+          <OrvaneLoading state={state} />
+        ) : (
+          <div
+            data-testid="product-list-large"
+            style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', height: '100%', padding: '8px 12px 16px', boxSizing: 'border-box', direction: 'rtl' }}
+          >
+            {productList.map((product, index) => (
+              <ProductItemLarge key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ProductModel } from '../core/model/product';
+import { ProductItemSmall } from './product_item_small';
+
+export interface ProductListSmallProps {
+  onTap: (product: ProductModel) => void;
+  productList: readonly ProductModel[];
+}
+
+/** A horizontally scrolling row of small tiles. */
+export function ProductListSmall({ onTap, productList }: ProductListSmallProps) {
+  return (
+    <div data-testid="product-list-small" style={{ display: 'flex', gap: 8, overflowX: 'auto', direction: 'rtl' }}>
+      {productList.map((product, index) => (
+        <ProductItemSmall key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />
+      ))}
+    </div>
+  );
+}
