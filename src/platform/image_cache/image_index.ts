@@ -15,7 +15,10 @@ const COLUMNS = 'key, file, valid_until, last_use';
 export class ImageIndex {
   private constructor(private readonly db: SqlDatabase) {}
 
-  /** Opens the index, rebuilding its table when what is stored there is not ours. Reports whether it was rebuilt. */
+  /**
+   * Opens the index, rebuilding its table when what is stored there is not ours.
+   * `rebuilt` is true whenever the index starts empty, so files it does not know of can go.
+   */
   static async open(db: SqlDatabase): Promise<{ index: ImageIndex; rebuilt: boolean }> {
     let rebuilt = false;
     try {
