@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, useBackHandler, useRoute } from './navigator_host';
 import type { RouteTable } from './navigator';
 import { RouteStackNavigator } from './route_stack_navigator';
+
+afterEach(cleanup);
 
 function screenModule(label: string) {
   return async () => ({

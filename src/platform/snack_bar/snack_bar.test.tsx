@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackBarOptions } from './snack_bar';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarQueue } from './snack_bar_queue';
+
+afterEach(cleanup);
 
 const bar = (title: string, extra: Partial<SnackBarOptions> = {}): SnackBarOptions => ({
   title,

@@ -1,0 +1,3 @@
+export * from './web_view';
+export { HtmlFrame } from './html_frame';
+export { UrlFrame } from './url_frame';
