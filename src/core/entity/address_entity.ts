@@ -1,8 +1,4 @@
-/** A map pin. */
-export interface EntityLocation {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from '../model/lat_lng';
 
 export class AddressEntity {
   /** Only for an edit. */
@@ -15,7 +11,8 @@ export class AddressEntity {
   receiverLastName?: string;
   postalCode?: string;
   receiverPhone?: string;
-  location?: EntityLocation;
+  /** The map pin, when one was set. */
+  location?: LatLng | null;
 
   constructor(init: Partial<AddressEntity> = {}) {
     Object.assign(this, init);

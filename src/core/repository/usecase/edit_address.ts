@@ -1,0 +1,8 @@
+import { DataSource, type ApiResult } from '../data_source';
+import type { AddressEntity } from '../../entity/address_entity';
+
+export class EditAddress {
+  call(entity: AddressEntity): Promise<ApiResult> {
+    return new DataSource().editAddressDataSource(entity);
+  }
+}

@@ -1,0 +1,8 @@
+import { DataSource, type ApiResult } from '../data_source';
+import type { IdEntity } from '../../entity/id_entity';
+
+export class GetOrderDetail {
+  call(entity: IdEntity): Promise<ApiResult> {
+    return new DataSource().getOrderDetailDataSource(entity);
+  }
+}

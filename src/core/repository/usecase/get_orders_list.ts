@@ -1,0 +1,8 @@
+import { DataSource, type ApiResult } from '../data_source';
+import type { ListEntity } from '../../entity/list_entity';
+
+export class GetOrdersList {
+  call(entity: ListEntity): Promise<ApiResult> {
+    return new DataSource().getOrdersListDataSource(entity);
+  }
+}

@@ -1,0 +1,8 @@
+import { DataSource, type ApiResult } from '../data_source';
+import type { LoginEntity } from '../../entity/login_entity';
+
+export class Register {
+  call(entity: LoginEntity): Promise<ApiResult> {
+    return new DataSource().registerDataSource(entity);
+  }
+}

@@ -1,0 +1,8 @@
+import { DataSource, type ApiResult } from '../data_source';
+import type { PaymentEntity } from '../../entity/payment_entity';
+
+export class RemoveDiscountCoupon {
+  call(entity: PaymentEntity): Promise<ApiResult> {
+    return new DataSource().removeDiscountCouponDataSource(entity);
+  }
+}
