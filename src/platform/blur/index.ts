@@ -1,0 +1,2 @@
+export * from './blur';
+export { BackdropBlur } from './backdrop_blur';
