@@ -6,12 +6,9 @@ import type { NavigationState } from '../util/navigation_state';
 import { StoreModel } from '../core/model/store';
 import { ParentModel } from '../core/model/parent';
 import type { LatLng } from '../core/model/lat_lng';
+import { APP_EVENT_CHANNEL, APP_METHOD_CHANNEL } from '../platform/native_host/native_host';
 
-/** The native host's channel names, fixed by the host pairing. */
-export const METHOD_CHANNEL_NAME = 'velto/quenvale/app/channel';
-export const EVENT_CHANNEL_NAME = 'velto/quenvale/app/event';
-
-/** A named channel to the native host; the root state wires it to the host bridge. */
+/** A named channel to the native host; the root state talks through the host adapter by this name. */
 export class HostChannel {
   constructor(readonly name: string) {}
 }
@@ -82,12 +79,12 @@ export class App {
   }
 
   static get methodChannel(): HostChannel {
-    App._methodChannel ??= new HostChannel(METHOD_CHANNEL_NAME);
+    App._methodChannel ??= new HostChannel(APP_METHOD_CHANNEL);
     return App._methodChannel;
   }
 
   static get eventChannel(): HostChannel {
-    App._eventChannel ??= new HostChannel(EVENT_CHANNEL_NAME);
+    App._eventChannel ??= new HostChannel(APP_EVENT_CHANNEL);
     return App._eventChannel;
   }
 }
