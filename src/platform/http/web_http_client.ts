@@ -61,7 +61,7 @@ async function sendNative(request: HttpRequest): Promise<HttpAnswer> {
     url: request.url,
     method: request.method,
     headers: request.headers,
-    data: request.method === 'POST' ? (request.body ?? '') : undefined,
+    data: request.method === 'POST' ? nativeData(request) : undefined,
     responseType: 'arraybuffer',
     connectTimeout: request.timeoutMs,
     readTimeout: request.timeoutMs,
@@ -74,6 +74,21 @@ async function sendNative(request: HttpRequest): Promise<HttpAnswer> {
     throw new HttpNetworkError(String(error), { cause: error });
   }
   return makeHttpAnswer(response.status, Object.entries(response.headers ?? {}), nativeBytes(response.data));
+}
+
+/**
+ * The native layer serialises JSON bodies itself, so a JSON text is handed
+ * over as its value (a text would be sent quoted).
+ */
+function nativeData(request: HttpRequest): unknown {
+  const body = request.body ?? '';
+  const type = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (body === '' || !/json/i.test(type)) return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
 }
 
 /** The native layer hands binary bodies over as Base64 text. */
