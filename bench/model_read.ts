@@ -3,6 +3,7 @@
 // Run: npx tsx bench/model_read.ts
 
 (globalThis as Record<string, unknown>).__DEFAULT_BASE_URL__ ??= 'https://localhost/';
+export {};
 
 const { PageItemModel } = await import('../src/core/model/page_item');
 const { ProductModel } = await import('../src/core/model/product');
