@@ -1,0 +1,2 @@
+export * from './map';
+export { LeafletMapView } from './leaflet_map_view';
