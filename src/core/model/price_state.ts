@@ -7,10 +7,8 @@ export abstract class PriceState {
   abstract displayPrice(price: number): string;
 }
 
-export class PriceNormalState extends PriceState {
-  constructor() {
-    super();
-  }
+/** Prices shown as their amount (code 30). */
+abstract class AmountPriceState extends PriceState {
   get type(): number[] {
     return [30];
   }
@@ -19,15 +17,15 @@ export class PriceNormalState extends PriceState {
   }
 }
 
-export class PriceDiscountedState extends PriceState {
+export class PriceNormalState extends AmountPriceState {
   constructor() {
     super();
   }
-  get type(): number[] {
-    return [30];
-  }
-  displayPrice(price: number): string {
-    return FunctionUtil.getPriceToToman(price);
+}
+
+export class PriceDiscountedState extends AmountPriceState {
+  constructor() {
+    super();
   }
 }
 
