@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type LazyExoticComponent,
@@ -61,9 +62,14 @@ function RouteView({ navigator, entry, visible }: { navigator: RouteStackNavigat
   const Screen = lazyScreen(navigator.routes, entry.name);
   const contextRef = useRef<EntryContextValue | null>(null);
   contextRef.current ??= { navigator, key: entry.key, route: { name: entry.name, argument: entry.argument } };
+  // The entry animation plays once; a route shown again after a pop just appears.
+  const [entered, setEntered] = useState(false);
   return (
     <div
-      className={`nav-route nav-transition-${entry.transition}`}
+      className={entered ? 'nav-route' : `nav-route nav-transition-${entry.transition}`}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntered(true);
+      }}
       data-route={entry.name}
       hidden={!visible}
       aria-hidden={!visible}
