@@ -168,8 +168,10 @@ describe('map, sharing and platform hand-offs', () => {
   });
 
   it('shares with the app subject and dials the stored support number', async () => {
-    const share = vi.spyOn(functionHooks, 'shareText');
-    const launch = vi.spyOn(functionHooks, 'launchUrl');
+    const share = vi.fn(async () => 'shared' as const);
+    const launch = vi.fn(async () => true);
+    functionHooks.sharer = { shareText: share };
+    functionHooks.launcher = { open: launch };
     FunctionUtil.shareLink('https://example.org/product/5');
     expect(share).toHaveBeenCalledWith('https://example.org/product/5', 'کوئنوال');
     await FunctionUtil.callSupport();
@@ -177,6 +179,20 @@ describe('map, sharing and platform hand-offs', () => {
     app.prefs.getSupportPhoneNumber.mockResolvedValueOnce('');
     await FunctionUtil.callSupport();
     expect(launch).toHaveBeenLastCalledWith('tel:');
+  });
+
+  it('a launcher or share sheet that fails reports nothing', async () => {
+    functionHooks.sharer = { shareText: () => Promise.reject(new globalThis.Error('denied')) };
+    functionHooks.launcher = { open: () => Promise.reject(new globalThis.Error('no dialer')) };
+    expect(() => FunctionUtil.shareLink('x')).not.toThrow();
+    await expect(FunctionUtil.callSupport()).resolves.toBeUndefined();
+  });
+
+  it('leaving the app asks the host to close', () => {
+    const exit = vi.fn();
+    functionHooks.host = { exit };
+    FunctionUtil.exitFromApp();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the 60-pixel pin and gives empty bytes when decoding fails', async () => {
