@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestClient } from './test_client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestClient, useTestServer } from './test_client';
 
-let c: TestClient;
-beforeAll(async () => {
-  c = await TestClient.start();
-});
-afterAll(() => c.close());
-beforeEach(async () => {
-  await c.control('POST', 'reset');
-  c.token = '';
-});
+const c = useTestServer();
 
 const seeded = { phone: '09120000000', password: 'Test1234' };
 const fresh = '09351234567';

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestClient } from './test_client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useTestServer } from './test_client';
 
-let c: TestClient;
-beforeAll(async () => {
-  c = await TestClient.start();
-});
-afterAll(() => c.close());
+const c = useTestServer();
 beforeEach(async () => {
-  await c.control('POST', 'reset');
   await c.signIn();
   await c.ok('UpdateBasket', { items: [{ productId: 1, count: 0 }, { productId: 16, count: 0 }] });
 });

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { operations } from './operations';
-import { TestClient } from './test_client';
+import { TestClient, useTestServer } from './test_client';
 
-let c: TestClient;
-beforeAll(async () => {
-  c = await TestClient.start();
-});
-afterAll(() => c.close());
-beforeEach(async () => {
-  await c.control('POST', 'reset');
-  c.token = '';
-});
+const c = useTestServer();
 
 // A body for every operation that the seeded account can run successfully.
 const samples: Record<string, unknown> = {

@@ -1,4 +1,5 @@
 // Helpers for the server's own tests: a server on a free port and calls over real HTTP.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from './app';
 import { testAccount } from './fixtures/accounts';
 
@@ -11,10 +12,12 @@ export interface Answer {
 
 export class TestClient {
   token = '';
-  constructor(readonly server: RunningServer) {}
+  server!: RunningServer;
 
   static async start(options: ServerOptions = {}): Promise<TestClient> {
-    return new TestClient(await startServer({ testMode: true, code: '12345', distDir: null, log: () => {}, ...options }));
+    const c = new TestClient();
+    c.server = await startServer({ testMode: true, code: '12345', distDir: null, log: () => {}, ...options });
+    return c;
   }
 
   url(path: string): string {
@@ -73,4 +76,18 @@ export class TestClient {
   close(): Promise<void> {
     return this.server.close();
   }
+}
+
+/** One server for the test file, reset and signed out before each test. */
+export function useTestServer(options: ServerOptions = {}): TestClient {
+  const c = new TestClient();
+  beforeAll(async () => {
+    c.server = (await TestClient.start(options)).server;
+  });
+  afterAll(() => c.close());
+  beforeEach(async () => {
+    await c.control('POST', 'reset');
+    c.token = '';
+  });
+  return c;
 }

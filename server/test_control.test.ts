@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestClient } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from './test_client';
 
-let c: TestClient;
-beforeAll(async () => {
-  c = await TestClient.start();
-});
-afterAll(() => c.close());
-beforeEach(async () => {
-  await c.control('POST', 'reset');
-  c.token = '';
-});
+const c = useTestServer();
 
 describe('scripted answers', () => {
   it.each([
