@@ -276,7 +276,20 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
-    if (path.startsWith('/api/v1/')) return api(req, res, url, path.slice('/api/v1/'.length));
+    if (path.startsWith('/api/v1/')) {
+      // The app in the dev server or a native shell calls from another origin; the token travels
+      // in a header, never in a cookie, so any origin may call.
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST',
+          'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+          'Access-Control-Max-Age': '600',
+        });
+        return void res.end();
+      }
+      return api(req, res, url, path.slice('/api/v1/'.length));
+    }
     if (path === '/__test' || path.startsWith('/__test/')) {
       if (testMode) return control(req, res, url);
       return send(res, 404, 'not found', 'text/plain; charset=utf-8');

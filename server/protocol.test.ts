@@ -93,6 +93,14 @@ describe('gateway rules', () => {
     expect(a.json?.error?.errorMessage).not.toBe('');
   });
 
+  it('answers the preflight of another origin', async () => {
+    const a = await c.raw('OPTIONS', 'api/v1/GetProfile', undefined, { Origin: 'http://localhost:5173', 'Access-Control-Request-Headers': 'authorization,content-type' });
+    expect(a.status).toBe(204);
+    const res = await fetch(c.url('api/v1/GetProfile'), { method: 'OPTIONS' });
+    expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, Authorization');
+    expect((await fetch(c.url('api/v1/GetHomePage'))).headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   it('a refused request answers 200 with success false and a Persian message', async () => {
     const a = await c.post('GetProductByPublicCode', { productPublicCode: 99999 });
     expect(a.status).toBe(200);
