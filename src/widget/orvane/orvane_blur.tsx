@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { argb } from '../theme';
+
+export interface OrvaneBlurProps {
+  /** A tap on the blurred backdrop: the overlay's dismissal. */
+  onTap: () => void;
+  /** Placed on the 360 by 640 canvas above the backdrop. */
+  child: ReactNode;
+}
+
+/** The blurred, tinted backdrop of overlays, with the overlay above it. */
+export function OrvaneBlur({ onTap, child }: OrvaneBlurProps) {
+  return (
+    <div className="frame" data-testid="orvane-blur" style={{ position: 'fixed', inset: 0, zIndex: 10, direction: 'rtl' }}>
+      <div
+        className="pin"
+        data-testid="orvane-blur-backdrop"
+        onClick={onTap}
+        style={{ inset: 0, background: argb(0x5e000000), backdropFilter: 'blur(2px)', WebkitBackdropFilter: 'blur(2px)' }}
+      />
+      <div className="pin" style={{ inset: 0, margin: '0 auto', maxWidth: 360, pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>{child}</div>
+      </div>
+    </div>
+  );
+}
