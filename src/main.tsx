@@ -1,17 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './main.css';
-
-function AppRoot() {
-  return (
-    <main className="app-canvas">
-      <h1>کوئنوال</h1>
-    </main>
-  );
-}
+import { ApplicationRoot } from './main/app_root';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppRoot />
+    <ApplicationRoot />
   </StrictMode>,
 );

@@ -1,0 +1,6 @@
+import { AddressModel } from '../../../core/model/address';
+
+export class AddressMapBloc {
+  mAddress = new AddressModel();
+  isFirstAddress = true;
+}

@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { BasketEmptyBloc } from '../bloc/basket_empty_bloc';
+
+export function BasketEmptyScreen() {
+  useBloc<BasketEmptyBloc>('BasketEmptyBloc');
+  return <PlainPage title="سبد خرید شما خالی است" appBar={false} />;
+}
+
+export default BasketEmptyScreen;

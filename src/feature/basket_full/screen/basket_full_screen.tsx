@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { BasketFullBloc } from '../bloc/basket_full_bloc';
+
+export function BasketFullScreen() {
+  useBloc<BasketFullBloc>('BasketFullBloc');
+  return <PlainPage title="سبد خرید" appBar={false} />;
+}
+
+export default BasketFullScreen;

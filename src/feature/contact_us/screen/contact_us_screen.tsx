@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { ContactUsBloc } from '../bloc/contact_us_bloc';
+
+export function ContactUsScreen() {
+  useBloc<ContactUsBloc>('ContactUsBloc');
+  return <PlainPage title="تماس با ما" />;
+}
+
+export default ContactUsScreen;

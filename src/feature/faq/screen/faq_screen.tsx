@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { FaqBloc } from '../bloc/faq_bloc';
+
+export function FaqScreen() {
+  useBloc<FaqBloc>('FaqBloc');
+  return <PlainPage title="سوالات متداول" />;
+}
+
+export default FaqScreen;

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { HomeBloc } from '../bloc/home_bloc';
+
+export function HomeScreen() {
+  const bloc = useBloc<HomeBloc>('HomeBloc');
+  useEffect(() => {
+    void bloc.openBlocEvent();
+  }, [bloc]);
+  return <PlainPage title="کوئنوال" appBar={false} />;
+}
+
+export default HomeScreen;

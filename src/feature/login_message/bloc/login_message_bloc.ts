@@ -1,0 +1,5 @@
+import { OtpRegisterState, type OtpState } from '../../otp/util/otp_state';
+
+export class LoginMessageBloc {
+  otpState: OtpState = new OtpRegisterState();
+}

@@ -1,0 +1,130 @@
+import { ValueSubject } from '../../../util/value_subject';
+import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { SnackBarDangerState } from '../../../util/snack_bar_state';
+import { readResult } from '../../../util/read_result';
+import { App } from '../../../main/app';
+import { StoredBasket } from '../../../main/stored_basket';
+import { Static } from '../static';
+import { ResponseModel } from '../../../core/model/response';
+import { ApiModel } from '../../../core/model/api';
+import { BasketModel } from '../../../core/model/basket';
+import { StaticModel } from '../../../core/model/static';
+import type { ProductModel } from '../../../core/model/product';
+import type { Failure } from '../../../core/api/failure';
+import { ProductEntity } from '../../../core/entity/product_entity';
+import { GetUserBasket } from '../../../core/repository/usecase/get_user_basket';
+import { AddToBasket } from '../../../core/repository/usecase/add_to_basket';
+import { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
+
+/** The hub's logic object: brings the basket and the static contents up to date when the hub opens. */
+export class NavigationBloc {
+  readonly stateSubject = new ValueSubject<UtilState>();
+  readonly getUserBasket = new GetUserBasket();
+  readonly addToBasket = new AddToBasket();
+  readonly getStaticContents = new GetStaticContents();
+
+  // The signed-out lines still to upload, and those whose request is under way:
+  // a retry sends only what is neither uploaded nor in flight.
+  private pendingLines: ProductModel[] | undefined;
+  private readonly inFlight = new Set<ProductModel>();
+
+  async callInitApisBlocEvent(): Promise<void> {
+    await StoredBasket.ready;
+    if (await App.prefs.getUpdateBasket()) void this.addProductListBlocEvent();
+    else void this.getUserBasketBlocEvent();
+    if ((await App.prefs.getSupportPhoneNumber()) === '') void this.getStaticContentsBlocEvent();
+  }
+
+  addProductListBlocEvent(): Promise<void> {
+    return this._addProductListEvent();
+  }
+
+  getUserBasketBlocEvent(): Promise<void> {
+    return this._getUserBasketEvent();
+  }
+
+  getStaticContentsBlocEvent(): Promise<void> {
+    return this._getStaticContentsEvent();
+  }
+
+  private async _addProductListEvent(): Promise<void> {
+    this.pendingLines ??= [...Static.mBasket.items];
+    if (this.pendingLines.length === 0) {
+      // Nothing kept to upload: the flag has done its work.
+      await App.prefs.setUpdateBasket(false);
+      return this._getUserBasketEvent();
+    }
+    this.stateSubject.add(new Loading());
+    const lines = this.pendingLines.filter((line) => !this.inFlight.has(line));
+    const uploads = lines.map((line) => this._addProductLine(line));
+    this.stateSubject.add(new Loaded());
+    const outcomes = await Promise.all(uploads);
+    if (!outcomes.includes(true)) return;
+    await this._keepUnsentLines();
+    if (this.pendingLines.length === 0) await App.prefs.setUpdateBasket(false);
+    await this._refreshBasket();
+  }
+
+  private async _addProductLine(line: ProductModel): Promise<boolean> {
+    this.inFlight.add(line);
+    const answer = await this.addToBasket.call(new ProductEntity({ productId: line.productId, count: line.count }));
+    this.inFlight.delete(line);
+    if (answer instanceof ResponseModel) {
+      this.pendingLines = (this.pendingLines ?? []).filter((kept) => kept !== line);
+      return true;
+    }
+    this._reportFailure(answer, () => void this._addProductListEvent());
+    return false;
+  }
+
+  /** The stored signed-out basket keeps only the lines not uploaded yet. */
+  private async _keepUnsentLines(): Promise<void> {
+    const kept = new BasketModel();
+    kept.items = [...(this.pendingLines ?? [])];
+    Static.mBasket = kept;
+    await App.prefs.setBasket();
+  }
+
+  /** The server's basket after the uploads, fetched once without covering the page. */
+  private async _refreshBasket(): Promise<void> {
+    const answer = await this.getUserBasket.call();
+    if (answer instanceof ResponseModel) {
+      const basket = readResult(answer, new ApiModel(), BasketModel.fromJson);
+      if (basket instanceof BasketModel) Static.mBasket = basket;
+    } else {
+      this._reportFailure(answer, () => void this._refreshBasket());
+    }
+    // Redraws the badge.
+    this.stateSubject.add(new Loaded());
+  }
+
+  private async _getUserBasketEvent(): Promise<void> {
+    this.stateSubject.add(new Loading());
+    const answer = await this.getUserBasket.call();
+    if (answer instanceof ResponseModel) {
+      const basket = readResult(answer, new ApiModel(), BasketModel.fromJson);
+      if (basket instanceof BasketModel) Static.mBasket = basket;
+      else this._reportFailure(basket, () => void this._getUserBasketEvent());
+    } else {
+      this._reportFailure(answer, () => void this._getUserBasketEvent());
+    }
+    this.stateSubject.add(new Loaded());
+  }
+
+  private async _getStaticContentsEvent(): Promise<void> {
+    const answer = await this.getStaticContents.call();
+    if (answer instanceof ResponseModel) {
+      const contents = readResult(answer, new ApiModel(), (map) => StaticModel.fromJson(map));
+      if (contents instanceof StaticModel) Static.mStatic = contents;
+      else this._reportFailure(contents, () => void this._getStaticContentsEvent());
+    } else {
+      this._reportFailure(answer, () => void this._getStaticContentsEvent());
+    }
+  }
+
+  /** These requests only support the page: their failures show only in developer mode. */
+  private _reportFailure(failure: Failure, retry: () => void): void {
+    if (!App.isDeveloper) return;
+    App.snackBarSubject.add(new SnackBarDangerState(new Error(retry, failure.mApi)));
+  }
+}

@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { OrderCompleteBloc } from '../bloc/order_complete_bloc';
+
+export function OrderCompleteScreen() {
+  const bloc = useBloc<OrderCompleteBloc>('OrderCompleteBloc');
+  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+}
+
+export default OrderCompleteScreen;

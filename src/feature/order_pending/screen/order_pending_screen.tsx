@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { OrderPendingBloc } from '../bloc/order_pending_bloc';
+
+export function OrderPendingScreen() {
+  const bloc = useBloc<OrderPendingBloc>('OrderPendingBloc');
+  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+}
+
+export default OrderPendingScreen;

@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { OrderSendingBloc } from '../bloc/order_sending_bloc';
+
+export function OrderSendingScreen() {
+  const bloc = useBloc<OrderSendingBloc>('OrderSendingBloc');
+  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+}
+
+export default OrderSendingScreen;

@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { PasswordForgetBloc } from '../bloc/password_forget_bloc';
+
+export function PasswordForgetScreen() {
+  useBloc<PasswordForgetBloc>('PasswordForgetBloc');
+  return <PlainPage title="فراموشی رمز عبور" />;
+}
+
+export default PasswordForgetScreen;

@@ -1,0 +1,12 @@
+import { ValueSubject } from '../../../util/value_subject';
+import type { UtilState } from '../../../util/util_state';
+import { ResetPassword } from '../../../core/repository/usecase/reset_password';
+import { OtpResetPasswordState, type OtpState } from '../../otp/util/otp_state';
+
+export class PasswordResetBloc {
+  password = '';
+  repeatPassword = '';
+  readonly stateSubject = new ValueSubject<UtilState>();
+  otpState: OtpState = new OtpResetPasswordState();
+  readonly resetPassword = new ResetPassword();
+}

@@ -1,0 +1,8 @@
+import { ValueSubject } from '../../../util/value_subject';
+import type { UtilState } from '../../../util/util_state';
+import { ProductModel } from '../../../core/model/product';
+
+export class ProductDetailBloc {
+  readonly stateSubject = new ValueSubject<UtilState>();
+  mProduct = new ProductModel();
+}

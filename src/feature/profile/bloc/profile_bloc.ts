@@ -1,0 +1,10 @@
+import { ValueSubject } from '../../../util/value_subject';
+import type { UtilState } from '../../../util/util_state';
+import { ProfileModel } from '../../../core/model/profile';
+import { GetProfile } from '../../../core/repository/usecase/get_profile';
+
+export class ProfileBloc {
+  readonly stateSubject = new ValueSubject<UtilState>();
+  mProfile = new ProfileModel();
+  readonly getProfile = new GetProfile();
+}

@@ -1,0 +1,6 @@
+import { ValueSubject } from '../../../util/value_subject';
+import type { UtilState } from '../../../util/util_state';
+
+export class SearchBloc {
+  readonly stateSubject = new ValueSubject<UtilState>();
+}

@@ -1,0 +1,5 @@
+import { ProfileModel } from '../../../core/model/profile';
+
+export class SettingBloc {
+  mProfile = new ProfileModel();
+}

@@ -1,0 +1,10 @@
+import { useBloc } from '../../../util/route_arguments';
+import { PlainPage } from '../../../main/plain_page';
+import type { SigninBloc } from '../bloc/signin_bloc';
+
+export function SigninScreen() {
+  useBloc<SigninBloc>('SigninBloc');
+  return <PlainPage title="ورود" appBar={false} />;
+}
+
+export default SigninScreen;

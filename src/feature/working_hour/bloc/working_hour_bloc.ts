@@ -1,0 +1,2 @@
+/** The working-hours page shows the current store; its logic object holds nothing. */
+export class WorkingHourBloc {}

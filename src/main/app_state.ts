@@ -1,0 +1,170 @@
+import type { Subscription } from 'rxjs';
+import { App } from './app';
+import { Shell } from './shell';
+import { StoredBasket } from './stored_basket';
+import { StartUpOrder } from './start_up_order';
+import type { Clock } from '../platform/clock/clock';
+import { PlatformServices } from '../platform/platform_services';
+import { LIFECYCLE_RESUMED } from '../platform/native_host/native_host';
+import { MyLog } from '../util/my_log';
+import { Goto } from '../util/goto';
+import { installRouteArguments } from '../util/route_arguments';
+import { NavigationHomeState } from '../util/navigation_state';
+import {
+  SnackBarDangerState,
+  SnackBarInfoState,
+  SnackBarStartState,
+  SnackBarSuccessState,
+  SnackBarWarningState,
+  type SnackBarState,
+} from '../util/snack_bar_state';
+import { ParentModel } from '../core/model/parent';
+import { ResponseModel } from '../core/model/response';
+import type { ApiModel } from '../core/model/api';
+import { GetBaseUrls } from '../core/repository/usecase/get_base_urls';
+import { OrvaneSnackBar } from '../widget/orvane/orvane_snack_bar';
+
+/** Snack bars closer than this many whole seconds to the last one shown are dropped. */
+export const SNACK_BAR_THROTTLE_SECONDS = 3;
+
+/** A later link or the opening link as a pending link with no picture or name. */
+function pendingLink(link: string): ParentModel {
+  const model = new ParentModel();
+  model.link = link;
+  return model;
+}
+
+/**
+ * The root state: made once for the process. It fills the app-wide holders
+ * at start-up, takes the host's links and lifecycle notices, and is the one
+ * place that shows the app-wide snack bars.
+ */
+export class AppRootState {
+  lastSnackBarTime: Date;
+  currentSnackBarTime: Date;
+  private readonly subscriptions: Array<Subscription | (() => void)> = [];
+
+  private constructor(private readonly clock: Clock) {
+    const now = clock.now();
+    this.lastSnackBarTime = new Date(now.getTime() - SNACK_BAR_THROTTLE_SECONDS * 1000);
+    this.currentSnackBarTime = now;
+  }
+
+  /** Creating the root state, in its order: colours, the shared map, the first posts, then the state. */
+  static create(clock: Clock = PlatformServices.get().clock): AppRootState {
+    MyLog.enableColors();
+    installRouteArguments();
+    App.snackBarSubject.add(new SnackBarStartState());
+    App.navigationSubject.add(new NavigationHomeState());
+    return new AppRootState(clock);
+  }
+
+  /** The start-up sequence; nothing in it waits for an earlier step. */
+  setUp(): void {
+    const { host } = Shell.get();
+    StartUpOrder.begin();
+    void host.setStatusBar({ transparent: true, darkIcons: true }).catch(() => {});
+    void this._updateBaseUrl();
+    void App.prefs.getDeveloper().then(
+      (isDeveloper) => {
+        App.isDeveloper = isDeveloper;
+      },
+      () => {},
+    );
+    void host.openingLink().then(
+      (link) => {
+        if (typeof link === 'string') App.deepLink = pendingLink(link);
+      },
+      () => {},
+    );
+    this.subscriptions.push(
+      host.onLink((link) => {
+        if (typeof link !== 'string') return;
+        App.deepLink = pendingLink(link);
+        void Goto.navigationScreen(new NavigationHomeState());
+      }),
+      host.onLifecycle((notice) => {
+        if (notice === LIFECYCLE_RESUMED && App.deepLink.isNotEmpty) void Goto.navigationScreen(new NavigationHomeState());
+      }),
+      App.snackBarSubject.listen((state) => this.onSnackBar(state)),
+    );
+    void StoredBasket.read();
+  }
+
+  /** The stored first base address, then the served list, which is stored. Failures change nothing. */
+  private async _updateBaseUrl(): Promise<void> {
+    let request: ReturnType<GetBaseUrls['call']>;
+    try {
+      const stored = await App.prefs.getBaseUrl();
+      if (stored.length > 0) App.baseUrl = stored[0];
+      request = new GetBaseUrls().call();
+    } catch {
+      return;
+    } finally {
+      StartUpOrder.baseUrlRequestSent();
+    }
+    try {
+      const answer = await request;
+      if (!(answer instanceof ResponseModel) || !Array.isArray(answer.result)) return;
+      const served = answer.result.map((url) => String(url));
+      if (served.length === 0) return;
+      void App.prefs.setBaseUrl(served);
+      App.baseUrl = served[0];
+    } catch {
+      // The refresh never reports anything.
+    }
+  }
+
+  /** The throttle: shown only when more than 3 whole seconds have passed since the last one shown. */
+  onSnackBar(state: SnackBarState): void {
+    this.currentSnackBarTime = this.clock.now();
+    const seconds = Math.trunc((this.currentSnackBarTime.getTime() - this.lastSnackBarTime.getTime()) / 1000);
+    if (seconds <= SNACK_BAR_THROTTLE_SECONDS) return;
+    this.lastSnackBarTime = this.currentSnackBarTime;
+    if (state instanceof SnackBarSuccessState) this._showSnackBarSuccess(state);
+    else if (state instanceof SnackBarInfoState) this._showSnackBarInfo(state);
+    else if (state instanceof SnackBarWarningState) this._showSnackBarWarning(state);
+    else if (state instanceof SnackBarDangerState) this._showSnackBarDanger(state);
+  }
+
+  private _show(snackBar: OrvaneSnackBar): void {
+    void snackBar.buildSnackBar(Shell.get().snackBars);
+  }
+
+  private _showSnackBarSuccess(state: SnackBarSuccessState): void {
+    this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
+  }
+
+  private _showSnackBarInfo(state: SnackBarInfoState): void {
+    this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
+  }
+
+  private _showSnackBarWarning(state: SnackBarWarningState): void {
+    this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
+  }
+
+  private _showSnackBarDanger(state: SnackBarDangerState): void {
+    this._show(
+      new OrvaneSnackBar({
+        title: state.title,
+        message: state.text,
+        messageState: state.sMessage,
+        onTap: () => state.error.retry(),
+        onLongPress: () => this._onTapDeveloper(state.error.api),
+      }),
+    );
+  }
+
+  private _onTapDeveloper(api: ApiModel): void {
+    void Goto.developerScreen(api);
+  }
+
+  /** Only tests end the root state; the app keeps it for the whole process. */
+  dispose(): void {
+    for (const s of this.subscriptions) {
+      if (typeof s === 'function') s();
+      else s.unsubscribe();
+    }
+    this.subscriptions.length = 0;
+  }
+}

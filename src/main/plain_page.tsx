@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { AppAppBar, APP_BAR_HEIGHT } from '../widget/app_app_bar';
+
+/** A titled page: a screen whose content is not built yet. Routed pages carry the title bar with back. */
+export function PlainPage({ title, appBar = true, children }: { title: string; appBar?: boolean; children?: ReactNode }) {
+  return (
+    <div data-testid="plain-page" style={{ position: 'absolute', inset: 0, background: '#f5f5f5', direction: 'rtl' }}>
+      {appBar ? <AppAppBar title={title} /> : null}
+      <h1
+        style={{
+          margin: 0,
+          padding: appBar ? `${APP_BAR_HEIGHT + 16}px 16px 0` : '40px 16px 0',
+          fontSize: 16,
+          fontWeight: 700,
+          color: '#202020',
+          textAlign: 'right',
+        }}
+      >
+        {title}
+      </h1>
+      {children}
+    </div>
+  );
+}
