@@ -12,7 +12,7 @@ describe('SelectorScreen', () => {
     render(<SelectorScreen onTapItem={onTapItem} selectorList={provinces} selectedName="اصفهان" />);
     fireEvent.click(screen.getByText('فارس'));
     fireEvent.click(within(screen.getAllByRole('option')[0]).getByRole('radio'));
-    fireEvent.click(screen.getByTestId('orvane-blur-backdrop'));
+    fireEvent.click(screen.getByTestId('blur-backdrop'));
     expect(onTapItem.mock.calls).toEqual([['فارس'], ['تهران'], [null]]);
   });
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { BackdropBlur } from '../../platform/blur';
 import { argb } from '../theme';
+import '../theme.css';
 
 export interface OrvaneBlurProps {
   /** A tap on the blurred backdrop: the overlay's dismissal. */
@@ -12,15 +14,12 @@ export interface OrvaneBlurProps {
 export function OrvaneBlur({ onTap, child }: OrvaneBlurProps) {
   return (
     <div className="frame" data-testid="orvane-blur" style={{ position: 'fixed', inset: 0, zIndex: 10, direction: 'rtl' }}>
-      <div
-        className="pin"
-        data-testid="orvane-blur-backdrop"
-        onClick={onTap}
-        style={{ inset: 0, background: argb(0x5e000000), backdropFilter: 'blur(2px)', WebkitBackdropFilter: 'blur(2px)' }}
-      />
-      <div className="pin" style={{ inset: 0, margin: '0 auto', maxWidth: 360, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>{child}</div>
-      </div>
+      <BackdropBlur onTap={onTap} sigma={2} tint={argb(0x5e000000)}>
+        {/* The canvas lets taps beside the card through to the backdrop. */}
+        <div className="pin" style={{ inset: 0, margin: '0 auto', maxWidth: 360, pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{child}</div>
+        </div>
+      </BackdropBlur>
     </div>
   );
 }
