@@ -9,8 +9,17 @@ import { AppButton } from './app_button';
 import { AppCounter } from './app_counter';
 import { BasketLength } from './basket_length';
 import { FooterButton } from './footer_button';
+import { AppAppBar } from './app_app_bar';
+import { AppIconTextField } from './app_icon_text_field';
+import { NavigationHomeState } from '../util/navigation_state';
 
-afterEach(cleanup);
+const goto = vi.hoisted(() => ({ userBack: vi.fn(async () => {}), pop: vi.fn(async () => {}), navigationScreen: vi.fn(async () => undefined) }));
+vi.mock('../util/goto', () => ({ Goto: goto }));
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
 
 const error = new ErrorState(() => {}, new ApiModel());
 
@@ -113,5 +122,32 @@ describe('BasketLength', () => {
     Static.mBasket = basket;
     render(<BasketLength />);
     expect(screen.queryByTestId('basket-length')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('AppAppBar', () => {
+  it('back is the user back (a showing snack bar takes it first); the logo opens the home tab', () => {
+    render(<AppAppBar title="علاقه‌مندی‌ها" />);
+    expect(screen.getByText('علاقه‌مندی‌ها')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(goto.userBack).toHaveBeenCalledOnce();
+    expect(goto.pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'کوئنوال' }));
+    expect(goto.navigationScreen).toHaveBeenCalledOnce();
+    expect(goto.navigationScreen.mock.calls[0][0]).toBeInstanceOf(NavigationHomeState);
+  });
+});
+
+describe('AppIconTextField', () => {
+  it.each([
+    [undefined, ''],
+    [4, ''],
+    [1, 'rotate(90deg)'],
+    [2, 'rotate(180deg)'],
+  ])('quarter turns %s', (quarterTurns, transform) => {
+    const { container } = render(<AppIconTextField iconPath="lib/assets/images/icon_arrow_up.svg" color={0xff707070} quarterTurns={quarterTurns} />);
+    const icon = container.querySelector('[data-asset="icon_arrow_up"]') as HTMLElement;
+    expect(icon.style.transform).toBe(transform);
+    expect(icon.dataset.tint).toBe('#707070');
   });
 });
