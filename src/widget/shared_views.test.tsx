@@ -13,7 +13,7 @@ import { AppAppBar } from './app_app_bar';
 import { AppIconTextField } from './app_icon_text_field';
 import { NavigationHomeState } from '../util/navigation_state';
 
-const goto = vi.hoisted(() => ({ userBack: vi.fn(async () => {}), pop: vi.fn(async () => {}), navigationScreen: vi.fn(async () => undefined) }));
+const goto = vi.hoisted(() => ({ userBack: vi.fn(async () => {}), pop: vi.fn(async () => {}), navigationScreen: vi.fn(async (_tab: unknown) => undefined) }));
 vi.mock('../util/goto', () => ({ Goto: goto }));
 
 afterEach(() => {
