@@ -29,6 +29,10 @@ import { ProfileModel } from './profile';
 import { StateModel } from './state';
 import { StaticModel } from './static';
 import { UpdateModel } from './update';
+import { SharedPrefs } from '../source/local/shared_prefs';
+import { PlatformServices } from '../../platform/platform_services';
+import { FakePreferences } from '../../platform/preferences/fake_preferences';
+import { FakeProtectedStorage } from '../../platform/protected_storage/fake_protected_storage';
 
 const line = (count: number, newPrice: number, mode: number | undefined) => ({
   productPublicCode: count,
@@ -218,6 +222,17 @@ describe('contents and the support number', () => {
     expect(s.faqList[0]).toMatchObject({ question: 'q', answer: 'a', isExpanded: false });
     expect(s.content).toBe('درباره');
     set.mockRestore();
+  });
+
+  it('the number is written in call order, so a read right after the parse sees it', async () => {
+    PlatformServices.use({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
+    App.prefs = new SharedPrefs();
+    await App.prefs.setSupportPhoneNumber('021-old');
+    StaticModel.fromJson({ contacts: { contactUs: 'x' } });
+    expect(await App.prefs.getSupportPhoneNumber()).toBe('');
+    ContactModel.fromJson({ supportPhone: '021-new' });
+    expect(await App.prefs.getSupportPhoneNumber()).toBe('021-new');
+    PlatformServices.reset();
   });
 
   it('a failing store write does not surface', async () => {

@@ -12,10 +12,13 @@ export class ContactModel {
     m.contactUs = readText(map, 'contactUs', '');
     m.address = readText(map, 'address', '');
     m.supportPhone = readText(map, 'supportPhone', '');
-    // Not awaited; a failed write only leaves the older number.
-    void Promise.resolve()
-      .then(() => App.prefs.setSupportPhoneNumber(m.supportPhone))
-      .catch(() => {});
+    // Started now so it keeps its place among the store's operations; not
+    // awaited, and a failed write only leaves the older number.
+    try {
+      void App.prefs.setSupportPhoneNumber(m.supportPhone).catch(() => {});
+    } catch {
+      // no store on this platform: the number is simply not kept
+    }
     return m;
   }
 }
