@@ -130,6 +130,24 @@ describe('developer log format', () => {
     expect(after?.startsWith('\x1b[38;5;2m')).toBe(true);
   });
 
+  it.each([
+    [999, '\x1b[38;5;2m<<<<< delayTime is: 00:00:00.999000 >>>>>\x1b[0m'],
+    [1200, '\x1b[38;5;1m<<<<< delayTime is: 00:00:01.200000 >>>>>\x1b[0m'],
+  ])('an answer after %i ms prints its delay line as %j', (ms, line) => {
+    MyLog.enableColors();
+    const api = new ApiModel();
+    api.statusCode = 200;
+    api.markAnswered(new Date(api.requestTime.getTime() + ms));
+    MyLog.printResponse(api);
+    expect(out.lines.filter((l) => l.includes('delayTime'))).toEqual([line]);
+  });
+
+  it('a request refused for want of a connection is never logged', async () => {
+    PlatformServices.use({ connectivity: new FakeConnectivity(false) });
+    await ApiClient.get(ApiModel.fromGet(ApiClient.getUrl('api/v1/X'), {}));
+    expect(out.lines).toEqual([]);
+  });
+
   it('prints traces and errors in their frames', () => {
     MyLog.printString('getHomePageBlocEvent');
     MyLog.printKeyValue(new Loaded());
