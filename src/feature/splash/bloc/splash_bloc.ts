@@ -13,6 +13,8 @@ import { DialogOkState } from '../../../util/dialog_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { SplashApplicationState, SplashUpdateState, type SplashState } from '../util/splash_state';
 import { splashSubject } from '../util/splash_subject';
+// Loaded with the splash: without a connection no further code could be fetched.
+import { retryDialog } from '../widget/retry_dialog';
 
 /** The update record inside the answer, or null when none is offered (anything that is no object counts as none). */
 function offeredUpdate(result: unknown): UpdateModel | null {
@@ -63,7 +65,6 @@ export class SplashBloc {
 
   private async _applicationClientUpdatesFailure(api: ApiModel): Promise<void> {
     if (await ApiClient.isDisconnected()) {
-      const { retryDialog } = await import('../widget/retry_dialog');
       const answer = await Goto.dialog<boolean>(retryDialog(), new DialogOkState().isDismissible);
       if (answer === true) await this._applicationClientUpdatesEvent();
       else FunctionUtil.exitFromApp();

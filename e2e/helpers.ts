@@ -1,0 +1,61 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** The local backend's test control. */
+export async function control(request: APIRequestContext, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+  const response = await request.fetch(`/__test/${path}`, { method, data: body === undefined ? undefined : JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  return response.json();
+}
+
+export async function resetBackend(request: APIRequestContext) {
+  await control(request, 'POST', 'reset');
+}
+
+export async function script(request: APIRequestContext, scripts: unknown) {
+  await control(request, 'POST', 'script', scripts);
+}
+
+export async function settings(request: APIRequestContext, value: { update?: 'none' | 'optional' | 'mandatory'; developer?: boolean }) {
+  await control(request, 'POST', 'settings', value);
+}
+
+export async function requestsOf(request: APIRequestContext, operation?: string): Promise<Array<{ operation: string; path: string; time: string }>> {
+  return control(request, 'GET', operation ? `requests?operation=${operation}` : 'requests');
+}
+
+/** Puts values in the app's preferences before its scripts run. */
+export async function storePreferences(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__prefs_set') === '1') return;
+    sessionStorage.setItem('__prefs_set', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
+export function shot(page: Page, name: string) {
+  return page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** The route shown on top of the stack. */
+export function topRoute(page: Page) {
+  return page.locator('.nav-route:not([hidden])');
+}
+
+/**
+ * The production build's built-in default base address may name another port
+ * than the test backend's: requests to it are served by the test backend.
+ */
+export async function useTestBackend(page: Page, baseURL: string) {
+  const test = new URL(baseURL);
+  await page.route(/^http:\/\/(127\.0\.0\.1|localhost):\d+\/api\/v1\//, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.port === test.port) return route.continue();
+    url.host = test.host;
+    try {
+      const response = await route.fetch({ url: url.toString() });
+      await route.fulfill({ response });
+    } catch {
+      // The backend dropped the connection: so does the app's request.
+      await route.abort('connectionreset').catch(() => {});
+    }
+  });
+}
