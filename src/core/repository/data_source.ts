@@ -149,11 +149,14 @@ export class DataSource {
 
   /** The only body that takes a value from outside its record: the user's position. */
   searchDataSource(entity: SearchEntity): Promise<ApiResult> {
-    const latLng = App.latLng;
-    return this._post('Search', {
-      searchPhrase: entity.phrase,
-      latitude: latLng ? latLng.latitude : '',
-      longitude: latLng ? latLng.longitude : '',
+    // Read when the body is built, after the headers: the position may arrive meanwhile.
+    return this._post('Search', () => {
+      const latLng = App.latLng;
+      return {
+        searchPhrase: entity.phrase,
+        latitude: latLng ? latLng.latitude : '',
+        longitude: latLng ? latLng.longitude : '',
+      };
     });
   }
 
@@ -236,17 +239,17 @@ export class DataSource {
     return ApiClient.get(ApiModel.fromGet(url, headers));
   }
 
-  private async _post(operation: string, body?: Body): Promise<ApiResult> {
+  private async _post(operation: string, body?: Body | (() => Body)): Promise<ApiResult> {
     const record = await this._postRecord(operation, body);
     return ApiClient.post(record);
   }
 
-  private async _postRecord(operation: string, body?: Body): Promise<ApiModel> {
+  private async _postRecord(operation: string, body?: Body | (() => Body)): Promise<ApiModel> {
     const url = ApiClient.getUrl(`api/v1/${operation}`);
     const headers = await ApiClient.getHeaders();
-    return body === undefined
-      ? ApiModel.fromPost(url, headers)
-      : ApiModel.fromPost(url, headers, { body: FunctionUtil.jsonEncode(body) });
+    if (body === undefined) return ApiModel.fromPost(url, headers);
+    const members = typeof body === 'function' ? body() : body;
+    return ApiModel.fromPost(url, headers, { body: FunctionUtil.jsonEncode(members) });
   }
 
   /**

@@ -531,6 +531,14 @@ describe('answers handed back', () => {
     expect(api.responseModel.error.errorMessage).toBe('وارد شوید');
   });
 
+  it('"Search" takes the position held when its body is built, after the headers', async () => {
+    const app = await freshApp();
+    const pending = new app.uc.Search().call(new SearchEntity({ phrase: 'abc' }));
+    app.App.latLng = new app.LatLng(35.5, 51);
+    await pending;
+    expect(received.map((r) => r.body)).toEqual(['{"searchPhrase":"abc","latitude":35.5,"longitude":51}']);
+  });
+
   it('sends nothing and completes with an InternetFailure when no connection is up', async () => {
     const { uc, connectivity, InternetFailure } = await freshApp();
     connectivity.answer = false;
