@@ -101,6 +101,18 @@ describe('answer table', () => {
     expect(record.responseModel.result).toBe(PAGE);
   });
 
+  it('an answer without a content type is logged as an answer block, then as an error', async () => {
+    server.answer('/api/v1/Op', 200, {}, OK_ENVELOPE);
+    const result = await ApiClient.get(await getRecord('Op'));
+    expect(result).toBeInstanceOf(ServerFailure);
+    const lines = (PlatformServices.get().console as FakeConsole).lines;
+    const block = lines.indexOf('<<<<< **************** Response **************** >>>>>');
+    const error = lines.findIndex((l) => l.startsWith('<<<<< error is: '));
+    expect(block).toBeGreaterThanOrEqual(0);
+    expect(lines).toContain(`<<<<< response is: ${OK_ENVELOPE} >>>>>`);
+    expect(error).toBeGreaterThan(block);
+  });
+
   it('records the timing of the answer', async () => {
     server.answer('/api/v1/Op', 200, JSON_TYPE, OK_ENVELOPE);
     const record = await getRecord('Op');
