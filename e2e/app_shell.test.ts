@@ -211,6 +211,7 @@ test.describe('danger snack bar', () => {
     await openHub(page);
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
+    await page.waitForTimeout(900); // past the slide-in
     await shot(page, 'danger_snack_bar');
     // The second failure came within 4 seconds of the first: dropped.
     await page.waitForTimeout(1000);

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationBloc } from './navigation_bloc';
+import { Static } from '../static';
+import { App } from '../../../main/app';
+import { BasketModel } from '../../../core/model/basket';
+import { ProductModel } from '../../../core/model/product';
+import { ResponseModel } from '../../../core/model/response';
+import { ServerFailure, type Failure } from '../../../core/api/failure';
+import { ApiModel } from '../../../core/model/api';
+import type { ProductEntity } from '../../../core/entity/product_entity';
+
+function line(productId: number, count: number): ProductModel {
+  const p = new ProductModel();
+  p.productId = productId;
+  p.count = count;
+  return p;
+}
+
+function basketAnswer(count: number): ResponseModel {
+  const r = new ResponseModel();
+  r.success = true;
+  r.result = { items: [{ productId: 99, productPublicCode: 99, count, priceInfo: { price: 10, priceDisplayMode: 10 } }], messages: [] };
+  return r;
+}
+
+/** A bloc whose uploads succeed for the ids in `ok` and fail for the rest. */
+function blocWith(ok: Set<number>) {
+  const bloc = new NavigationBloc();
+  const sent: number[] = [];
+  let fetches = 0;
+  Object.assign(bloc, {
+    addToBasket: {
+      call: async (e: ProductEntity): Promise<ResponseModel | Failure> => {
+        sent.push(e.productId!);
+        return ok.has(e.productId!) ? basketAnswer(1) : new ServerFailure(new ApiModel());
+      },
+    },
+    getUserBasket: {
+      call: async () => {
+        fetches += 1;
+        return basketAnswer(5);
+      },
+    },
+  });
+  return { bloc, sent, fetches: () => fetches };
+}
+
+describe('the hub uploads the signed-out basket after sign-in', () => {
+  beforeEach(async () => {
+    Static.mBasket = new BasketModel();
+    await App.prefs.setUpdateBasket(true);
+  });
+
+  it('with the flag set and no kept lines it clears the flag and fetches the basket', async () => {
+    const { bloc, sent, fetches } = blocWith(new Set());
+    await bloc.addProductListBlocEvent();
+    expect(sent).toEqual([]);
+    expect(fetches()).toBe(1);
+    expect(await App.prefs.getUpdateBasket()).toBe(false);
+  });
+
+  it('keeps a failed line stored and the flag set; a retry sends only that line', async () => {
+    Static.mBasket.items.push(line(1, 2), line(2, 1), line(3, 4));
+    const { bloc, sent, fetches } = blocWith(new Set([1, 3]));
+    await bloc.addProductListBlocEvent();
+    expect(sent).toEqual([1, 2, 3]);
+    // One basket fetch after all uploads settled; its answer is the holder's basket.
+    expect(fetches()).toBe(1);
+    expect(Static.mBasket.getBasketCount()).toBe('5');
+    expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([2]);
+    expect(await App.prefs.getUpdateBasket()).toBe(true);
+
+    await bloc.addProductListBlocEvent();
+    expect(sent).toEqual([1, 2, 3, 2]);
+  });
+
+  it('clears the flag and the kept lines once every line is uploaded', async () => {
+    Static.mBasket.items.push(line(1, 2), line(2, 1));
+    const { bloc, fetches } = blocWith(new Set([1, 2]));
+    await bloc.addProductListBlocEvent();
+    expect(fetches()).toBe(1);
+    expect(await App.prefs.getBasketProducts()).toEqual([]);
+    expect(await App.prefs.getUpdateBasket()).toBe(false);
+  });
+
+  it('when every upload fails nothing is fetched and the flag stays', async () => {
+    Static.mBasket.items.push(line(1, 2));
+    const { bloc, fetches } = blocWith(new Set());
+    await bloc.addProductListBlocEvent();
+    expect(fetches()).toBe(0);
+    expect(await App.prefs.getUpdateBasket()).toBe(true);
+  });
+});
