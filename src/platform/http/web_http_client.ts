@@ -56,6 +56,8 @@ async function sendFetch(request: HttpRequest): Promise<HttpAnswer> {
   }
 }
 
+const NATIVE_TIMEOUT_GRACE_MS = 5_000;
+
 async function sendNative(request: HttpRequest): Promise<HttpAnswer> {
   const call = CapacitorHttp.request({
     url: request.url,
@@ -63,8 +65,10 @@ async function sendNative(request: HttpRequest): Promise<HttpAnswer> {
     headers: request.headers,
     data: request.method === 'POST' ? nativeData(request) : undefined,
     responseType: 'arraybuffer',
-    connectTimeout: request.timeoutMs,
-    readTimeout: request.timeoutMs,
+    // Later than our own timer, so a slow backend ends as a time-out here and
+    // is never taken for a socket error (which would rotate the base address).
+    connectTimeout: request.timeoutMs === undefined ? undefined : request.timeoutMs + NATIVE_TIMEOUT_GRACE_MS,
+    readTimeout: request.timeoutMs === undefined ? undefined : request.timeoutMs + NATIVE_TIMEOUT_GRACE_MS,
   });
   let response;
   try {
