@@ -1,0 +1,100 @@
+// Time to the splash's and the hub's first paint in headless chromium at 4x
+// CPU slow-down, beside a minimal React page built the same way; also the
+// gzip size of the JavaScript loaded until the hub shows.
+//   npx tsx bench/paint.ts [runs]
+import { execSync } from 'node:child_process';
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from '@playwright/test';
+import { startServer } from '../server/app';
+
+const runs = Number(process.argv[2] ?? 5);
+const root = path.resolve(import.meta.dirname, '..');
+const out = path.join(root, 'node_modules/.bench');
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function serveDir(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer(async (req, res) => {
+    const file = path.join(dir, (req.url ?? '/').split('?')[0] === '/' ? 'index.html' : (req.url ?? '').split('?')[0]);
+    try {
+      const body = await readFile(file);
+      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` };
+}
+
+async function measure(browser: Browser, url: string, waitFor?: string) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b).length, () => 0));
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  let hubPaint: number | undefined;
+  let hubScripts: number | undefined;
+  if (waitFor) {
+    await page.waitForSelector(waitFor);
+    hubPaint = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))));
+    hubScripts = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  }
+  await context.close();
+  return { firstPaint, hubPaint, hubScripts };
+}
+
+async function main() {
+  const backend = await startServer({ port: 0, distDir: path.join(out, 'app'), log: () => {} });
+  process.env.VITE_BASE_URL = backend.url.endsWith('/') ? backend.url : `${backend.url}/`;
+  await build({ root, logLevel: 'error', define: { __DEFAULT_BASE_URL__: JSON.stringify(process.env.VITE_BASE_URL) }, build: { outDir: path.join(out, 'app'), emptyOutDir: true } });
+  await build({ root: path.join(root, 'bench/minimal'), configFile: false, logLevel: 'error', plugins: [react()], build: { target: 'es2022', outDir: path.join(out, 'minimal'), emptyOutDir: true } });
+  const minimal = await serveDir(path.join(out, 'minimal'));
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const minimalPaints: number[] = [];
+  const splashPaints: number[] = [];
+  const hubPaints: number[] = [];
+  let hubScripts = 0;
+  for (let i = 0; i < runs; i++) {
+    minimalPaints.push((await measure(browser, minimal.url)).firstPaint);
+    const app = await measure(browser, backend.url, '[data-testid="navigation"]');
+    splashPaints.push(app.firstPaint);
+    hubPaints.push(app.hubPaint!);
+    hubScripts = app.hubScripts!;
+  }
+  await browser.close();
+  minimal.server.close();
+  await backend.close();
+  const m = median(minimalPaints);
+  const s = median(splashPaints);
+  const h = median(hubPaints);
+  console.log(`runs: ${runs}, CPU slow-down 4x, medians`);
+  console.log(`minimal React page first paint: ${m.toFixed(0)} ms`);
+  console.log(`splash first paint:             ${s.toFixed(0)} ms  (ratio ${(s / m).toFixed(2)}, target <= 1.30)`);
+  console.log(`hub first paint:                ${h.toFixed(0)} ms  (ratio ${(h / m).toFixed(2)})`);
+  console.log(`JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 150 KiB)`);
+}
+
+void main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
