@@ -12,7 +12,7 @@ import { FakeHttpClient, type FakeHttpReply } from '../platform/http/fake_http_c
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakePreferences } from '../platform/preferences/fake_preferences';
 import { FakeProtectedStorage } from '../platform/protected_storage/fake_protected_storage';
-import { Loaded } from './util_state';
+import { Error as UtilError, Loaded, Loading, Nothing } from './util_state';
 
 let out: FakeConsole;
 
@@ -146,6 +146,17 @@ describe('developer log format', () => {
     PlatformServices.use({ connectivity: new FakeConnectivity(false) });
     await ApiClient.get(ApiModel.fromGet(ApiClient.getUrl('api/v1/X'), {}));
     expect(out.lines).toEqual([]);
+  });
+
+  it.each([
+    [new Loaded(), 'Loaded'],
+    [new Loading(), 'Loading(isFullScreen: true, isButton: true, itemId: 0)'],
+    [new Loading({ isFullScreen: false, itemId: 7 }), 'Loading(isFullScreen: false, isButton: true, itemId: 7)'],
+    [new UtilError(() => {}, new ApiModel()), 'Error'],
+    [new Nothing(), 'Nothing'],
+  ])('a screen state prints by its own kind name, not the build-time class name', (state, text) => {
+    MyLog.printKeyValue(state);
+    expect(out.lines[1]).toBe(`<<<<<  state is: ${text} >>>>>`);
   });
 
   it('prints traces and errors in their frames', () => {

@@ -3,12 +3,19 @@ import type { ApiModel } from '../core/model/api';
 /** What a logic object's stream says about its data. */
 export abstract class UtilState {
   protected constructor() {}
+
+  /** The kind by its own name: class names do not survive the production build. */
+  abstract toString(): string;
 }
 
 /** The data are current; draw them. */
 export class Loaded extends UtilState {
   constructor() {
     super();
+  }
+
+  toString(): string {
+    return 'Loaded';
   }
 }
 
@@ -24,6 +31,10 @@ export class Loading extends UtilState {
     this.isButton = isButton;
     this.itemId = itemId;
   }
+
+  toString(): string {
+    return `Loading(isFullScreen: ${this.isFullScreen}, isButton: ${this.isButton}, itemId: ${this.itemId})`;
+  }
 }
 
 /** The page's main request failed. Named after the state; shadows the global inside this module only. */
@@ -36,11 +47,19 @@ export class Error extends UtilState {
     this.retry = retry;
     this.api = api;
   }
+
+  toString(): string {
+    return 'Error';
+  }
 }
 
 /** Nothing to announce; never published. */
 export class Nothing extends UtilState {
   constructor() {
     super();
+  }
+
+  toString(): string {
+    return 'Nothing';
   }
 }
