@@ -62,6 +62,7 @@ test.describe('splash and update check', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('نسخه جدید آماده بروزرسانی');
     await expect(dialog.getByText('بعدا')).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'update_dialog');
     await dialog.getByText('بعدا').click();
     await expect(page.getByTestId('navigation')).toBeVisible();
@@ -91,6 +92,7 @@ test.describe('splash and update check', () => {
     const retry = page.getByText('تلاش مجدد');
     await expect(retry).toBeVisible();
     await expect(page.getByText('خطا در اتصال به اینترنت')).toBeVisible();
+    await page.waitForTimeout(400); // past the card's grow-in
     await shot(page, 'retry_dialog');
     await page.unroute(CHECK);
     await context.setOffline(false);
@@ -109,6 +111,7 @@ test.describe('splash and update check', () => {
     await loseConnectionOnCheck(page, context);
     await page.goto('/');
     await expect(page.getByText('تلاش مجدد')).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'message_dialog');
     await page.getByTestId('base-dialog-page').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('html')).toHaveAttribute('data-app-closed', 'true');
