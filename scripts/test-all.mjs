@@ -20,10 +20,12 @@ if (existsSync('test-results/unit.json')) {
   failed += r.numFailedTests + (r.numTotalTestSuites && r.success === false && r.numFailedTests === 0 ? 1 : 0);
 } else failed += 1;
 
-if (run('npx', ['vite', 'build']) !== 0) failed += 1;
+// The browser tests' build points its built-in base address at the test backend.
+const e2ePort = process.env.E2E_PORT ?? '8797';
+if (run('npx', ['vite', 'build'], { PORT: e2ePort }) !== 0) failed += 1;
 else {
   passed += 1;
-  run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
+  run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_PORT: e2ePort });
   if (existsSync('test-results/e2e.json')) {
     const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats;
     passed += s.expected + s.flaky;

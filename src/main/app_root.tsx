@@ -47,7 +47,7 @@ export function ApplicationRoot() {
     document.documentElement.style.setProperty('--primary-color', PRIMARY_COLOR);
   }, []);
   return (
-    <div className="app-canvas" style={{ position: 'relative', height: '100%', overflow: 'hidden', fontFamily: `'${FONT_FAMILY}', 'Vazirmatn', sans-serif` }}>
+    <div className="app-canvas" style={{ fontFamily: `'${FONT_FAMILY}', 'Vazirmatn', sans-serif` }}>
       <NavigatorHost navigator={navigator} />
       <SnackBarHost controller={snackBars} />
     </div>

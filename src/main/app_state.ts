@@ -19,7 +19,7 @@ import {
   type SnackBarState,
 } from '../util/snack_bar_state';
 import { ParentModel } from '../core/model/parent';
-import { ResponseModel } from '../core/model/response';
+import { BaseUrl } from '../core/source/remote/base_url';
 import type { ApiModel } from '../core/model/api';
 import { GetBaseUrls } from '../core/repository/usecase/get_base_urls';
 import { OrvaneSnackBar } from '../widget/orvane/orvane_snack_bar';
@@ -91,27 +91,17 @@ export class AppRootState {
     void StoredBasket.read();
   }
 
-  /** The stored first base address, then the served list, which is stored. Failures change nothing. */
+  /** The stored first base address, then the served list (only usable addresses), which is stored. Failures change nothing. */
   private async _updateBaseUrl(): Promise<void> {
-    let request: ReturnType<GetBaseUrls['call']>;
     try {
-      const stored = await App.prefs.getBaseUrl();
-      if (stored.length > 0) App.baseUrl = stored[0];
-      request = new GetBaseUrls().call();
-    } catch {
-      return;
+      await BaseUrl.refresh(() => {
+        const request = new GetBaseUrls().call();
+        StartUpOrder.baseUrlRequestSent();
+        return request;
+      });
     } finally {
+      // The update check must never wait for a request that was not made.
       StartUpOrder.baseUrlRequestSent();
-    }
-    try {
-      const answer = await request;
-      if (!(answer instanceof ResponseModel) || !Array.isArray(answer.result)) return;
-      const served = answer.result.map((url) => String(url));
-      if (served.length === 0) return;
-      void App.prefs.setBaseUrl(served);
-      App.baseUrl = served[0];
-    } catch {
-      // The refresh never reports anything.
     }
   }
 
