@@ -42,7 +42,10 @@ test.describe('start-up', () => {
   });
 
   test('the stored first base address is used from the first request on', async ({ page, baseURL }) => {
-    const stored = baseURL!.replace('127.0.0.1', 'localhost');
+    // Another port on the same loopback host: a usable address the built-in default does not name.
+    const url = new URL(baseURL!);
+    url.port = String(Number(url.port) + 2);
+    const stored = url.href;
     await storePreferences(page, { base_url_key_v1: JSON.stringify([stored, 'https://unused.invalid/']) });
     const hosts: string[] = [];
     page.on('request', (r) => {
