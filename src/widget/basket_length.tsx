@@ -16,8 +16,10 @@ export function BasketLength() {
         color: '#fff',
         fontSize: 12,
         fontWeight: 700,
-        lineHeight: '18px',
-        textAlign: 'center',
+        lineHeight: 1.6,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         overflow: 'hidden',
       }}
     >
