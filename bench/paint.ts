@@ -1,6 +1,9 @@
 // Time to the splash's and the hub's first paint in headless chromium at 4x
 // CPU slow-down, beside a minimal React page built the same way; also the
 // gzip size of the JavaScript loaded until the hub shows.
+// A page's first paint is its first contentful paint; the page's own content
+// (the splash element, the minimal page's heading) must already be in the
+// document then, else the run fails, so a paint of anything else never counts.
 //   npx tsx bench/paint.ts [runs]
 import { execSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
@@ -39,9 +42,21 @@ async function serveDir(dir: string): Promise<{ server: Server; url: string }> {
   return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` };
 }
 
-async function measure(browser: Browser, url: string, waitFor?: string) {
+// Records when the first element matching `selector` enters the document.
+function watchContent(selector: string) {
+  const w = window as unknown as { __contentIn?: number };
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(selector)) {
+      w.__contentIn = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser: Browser, url: string, content: string, waitFor?: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
+  await page.addInitScript(watchContent, content);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts: Promise<number>[] = [];
@@ -51,6 +66,8 @@ async function measure(browser: Browser, url: string, waitFor?: string) {
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  const contentIn = await page.evaluate(() => (window as unknown as { __contentIn?: number }).__contentIn);
+  if (contentIn === undefined || contentIn > firstPaint) throw new Error(`${url}: the first paint came before ${content} was in the document`);
   let hubPaint: number | undefined;
   let hubScripts: number | undefined;
   if (waitFor) {
@@ -75,8 +92,8 @@ async function main() {
   const hubPaints: number[] = [];
   let hubScripts = 0;
   for (let i = 0; i < runs; i++) {
-    minimalPaints.push((await measure(browser, minimal.url)).firstPaint);
-    const app = await measure(browser, backend.url, '[data-testid="navigation"]');
+    minimalPaints.push((await measure(browser, minimal.url, 'h1')).firstPaint);
+    const app = await measure(browser, backend.url, '[data-testid="splash"]', '[data-testid="navigation"]');
     splashPaints.push(app.firstPaint);
     hubPaints.push(app.hubPaint!);
     hubScripts = app.hubScripts!;
