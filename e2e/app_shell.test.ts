@@ -227,3 +227,24 @@ test.describe('danger snack bar', () => {
     await expect.poll(async () => (await requestsOf(request, 'GetUserBasket')).length).toBe(before + 1);
   });
 });
+
+test.describe('danger snack bar long press', () => {
+  test('in developer mode a long press on the icon opens the developer screen', async ({ page, request }) => {
+    await storePreferences(page, { developer_key_v1: 'true' });
+    await settings(request, { developer: true });
+    await script(request, [
+      { operation: 'GetUserBasket', status: 500, delayMs: 1500, json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } } },
+    ]);
+    await openHub(page);
+    await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
+    const before = (await requestsOf(request, 'GetUserBasket')).length;
+    const icon = page.getByTestId('snack-bar-icon');
+    await icon.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
+    // The long press is not also a tap: nothing was retried.
+    expect((await requestsOf(request, 'GetUserBasket')).length).toBe(before);
+  });
+});
