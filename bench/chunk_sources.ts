@@ -1,5 +1,5 @@
 // Which sources fill each chunk of the production build, by bytes of output.
-//   npx tsx bench/chunk_sources.ts [chunk-name-part] [top]
+//   npx tsx bench/chunk_sources.ts [chunk-name-part] [top] [files]
 import path from 'node:path';
 import { readdir, readFile } from 'node:fs/promises';
 import { build } from 'vite';
@@ -9,6 +9,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'node_modules/.bench/chunks');
 const only = process.argv[2] ?? 'index';
 const top = Number(process.argv[3] ?? 40);
+// With "files" as the third argument, lists single source files rather than folders.
+const byFile = process.argv[4] === 'files';
 
 async function main() {
   await build({ root, logLevel: 'error', build: { outDir: out, emptyOutDir: true, sourcemap: true } });
@@ -30,7 +32,7 @@ async function main() {
     const rows = [...bytes].sort((a, b) => b[1] - a[1]);
     const group = new Map<string, number>();
     for (const [s, n] of rows) {
-      const g = s.includes('node_modules/') ? s.replace(/.*node_modules\/((@[^/]+\/)?[^/]+).*/, '$1') : s.replace(/.*\/src\//, 'src/').replace(/\/[^/]+$/, '');
+      const g = byFile ? s.replace(/.*\/src\//, 'src/') : s.includes('node_modules/') ? s.replace(/.*node_modules\/((@[^/]+\/)?[^/]+).*/, '$1') : s.replace(/.*\/src\//, 'src/').replace(/\/[^/]+$/, '');
       group.set(g, (group.get(g) ?? 0) + n);
     }
     console.log(`${file}: ${code.length} bytes`);

@@ -42,21 +42,37 @@ async function serveDir(dir: string): Promise<{ server: Server; url: string }> {
   return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` };
 }
 
-// Records when the first element matching `selector` enters the document.
-function watchContent(selector: string) {
-  const w = window as unknown as { __contentIn?: number };
+// Records when the first element matching `selector` enters the document,
+// and the first animation frame in which it is drawn with an opacity above 0.
+// Chromium reports a first contentful paint under a composited fade-in (the
+// root route's) only once the fade has ended; the frame time shows when the
+// page's pixels start to appear.
+// Plain source: the page runs it as given (no compiler helpers).
+const watchContent = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   new MutationObserver((_, observer) => {
     if (document.querySelector(selector)) {
-      w.__contentIn = performance.now();
+      window.__contentIn = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
-}
+  const frame = (time) => {
+    for (let e = document.querySelector(selector); e !== null; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) === 0) break;
+      if (e === document.documentElement) {
+        window.__contentVisible = time;
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
 async function measure(browser: Browser, url: string, content: string, waitFor?: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
-  await page.addInitScript(watchContent, content);
+  await page.addInitScript({ content: watchContent(content) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts: Promise<number>[] = [];
@@ -67,6 +83,8 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   const contentIn = await page.evaluate(() => (window as unknown as { __contentIn?: number }).__contentIn);
+  await page.waitForFunction(() => (window as unknown as { __contentVisible?: number }).__contentVisible !== undefined);
+  const visible = await page.evaluate(() => (window as unknown as { __contentVisible: number }).__contentVisible);
   if (contentIn === undefined || contentIn > firstPaint) throw new Error(`${url}: the first paint came before ${content} was in the document`);
   let hubPaint: number | undefined;
   let hubScripts: number | undefined;
@@ -76,7 +94,7 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
     hubScripts = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   }
   await context.close();
-  return { firstPaint, hubPaint, hubScripts };
+  return { firstPaint, contentIn, visible, hubPaint, hubScripts };
 }
 
 async function main() {
@@ -90,11 +108,18 @@ async function main() {
   const minimalPaints: number[] = [];
   const splashPaints: number[] = [];
   const hubPaints: number[] = [];
+  const splashIns: number[] = [];
+  const minimalVisibles: number[] = [];
+  const splashVisibles: number[] = [];
   let hubScripts = 0;
   for (let i = 0; i < runs; i++) {
-    minimalPaints.push((await measure(browser, minimal.url, 'h1')).firstPaint);
+    const yardstick = await measure(browser, minimal.url, 'h1');
+    minimalPaints.push(yardstick.firstPaint);
+    minimalVisibles.push(yardstick.visible);
     const app = await measure(browser, backend.url, '[data-testid="splash"]', '[data-testid="navigation"]');
     splashPaints.push(app.firstPaint);
+    splashIns.push(app.contentIn!);
+    splashVisibles.push(app.visible);
     hubPaints.push(app.hubPaint!);
     hubScripts = app.hubScripts!;
   }
@@ -107,6 +132,10 @@ async function main() {
   console.log(`runs: ${runs}, CPU slow-down 4x, medians`);
   console.log(`minimal React page first paint: ${m.toFixed(0)} ms`);
   console.log(`splash first paint:             ${s.toFixed(0)} ms  (ratio ${(s / m).toFixed(2)}, target <= 1.30)`);
+  console.log(`splash in the document:         ${median(splashIns).toFixed(0)} ms`);
+  const mv = median(minimalVisibles);
+  const sv = median(splashVisibles);
+  console.log(`first frame showing the content: minimal ${mv.toFixed(0)} ms, splash ${sv.toFixed(0)} ms  (ratio ${(sv / mv).toFixed(2)})`);
   console.log(`hub first paint:                ${h.toFixed(0)} ms  (ratio ${(h / m).toFixed(2)})`);
   console.log(`JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 150 KiB)`);
 }
