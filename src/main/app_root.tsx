@@ -7,9 +7,6 @@ import { createNativeHost } from '../platform/native_host';
 import type { NativeHost } from '../platform/native_host/native_host';
 import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
-import { createSharer } from '../platform/share';
-import { functionHooks } from '../util/function_util';
-import { Goto } from '../util/goto';
 import { routes } from '../util/routes';
 import { Shell } from './shell';
 
@@ -21,15 +18,11 @@ interface Root {
   snackBars: SnackBarQueue;
 }
 
-/** Wires the platform into the shell once: navigation, snack bars, host, launcher and the utilities' hooks. */
+/** Wires the platform into the shell once: navigation, snack bars, host and launcher (the start-up module hands them on to the utilities). */
 export function makeRoot(host: NativeHost = createNativeHost(), launcher: Launcher = createLauncher()): Root {
   const snackBars = new SnackBarQueue();
   const navigator = new RouteStackNavigator({ routes, snackBar: snackBars, onExit: () => host.exit() });
   Shell.use({ navigator, snackBars, host, launcher });
-  Goto.attach(navigator);
-  functionHooks.launcher = launcher;
-  functionHooks.sharer = createSharer();
-  functionHooks.host = host;
   host.onBack(() => void navigator.userBack());
   void navigator.push('/');
   return { navigator, snackBars };

@@ -1,8 +1,12 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { FunctionUtil } from '../util/function_util';
 import type { ViewFailureReport } from '../util/red_state';
 
-const RedScreen = lazy(() => import('../widget/red_screen').then((m) => ({ default: m.RedScreen })));
+// Only a failed view needs the error view and its wording: kept out of the first paint's code.
+const FailureView = lazy(() =>
+  Promise.all([import('../widget/red_screen'), import('../util/function_util')]).then(([{ RedScreen }, { FunctionUtil }]) => ({
+    default: ({ report }: { report: ViewFailureReport }) => <RedScreen sRed={FunctionUtil.getVeltoError(report)} />,
+  })),
+);
 
 interface State {
   report: ViewFailureReport | null;
@@ -27,7 +31,7 @@ export class ViewFailureBoundary extends Component<{ children: ReactNode }, Stat
     if (report === null) return this.props.children;
     return (
       <Suspense fallback={null}>
-        <RedScreen sRed={FunctionUtil.getVeltoError(report)} />
+        <FailureView report={report} />
       </Suspense>
     );
   }

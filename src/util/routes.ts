@@ -1,16 +1,24 @@
 import type { RouteEntry, RouteTable, RouteTransition, ScreenModule } from '../platform/navigator/navigator';
 import { withFailureView } from '../main/view_failure_boundary';
+// The splash paints from the entry chunk: no fetch between the entry and the first page.
+import { RootView } from '../main/root_view';
 
 type Loader = () => Promise<ScreenModule>;
 
-/** Every screen is its own chunk; each is wrapped so a view that fails to build shows the error view. */
+/** Every screen but the root is its own chunk; each is wrapped so a view that fails to build shows the error view. */
 function entry(load: Loader, transition: RouteTransition): RouteEntry {
   return { load: () => load().then((m) => ({ default: withFailureView(m.default) })), transition };
 }
 
+/** The root screen ships in the entry chunk, so the first page needs no fetch and no loading turn. */
+function loaded(Screen: ScreenModule['default'], transition: RouteTransition): RouteEntry {
+  const screen = withFailureView(Screen);
+  return { load: () => Promise.resolve({ default: screen }), transition, screen };
+}
+
 /** The named routes: name → screen and its page transition. */
 export const routes: RouteTable = {
-  '/': entry(() => import('../main/root_view'), 'fadeIn'),
+  '/': loaded(RootView, 'fadeIn'),
   '/address': entry(() => import('../feature/address/screen/address_screen'), 'ltrWithFade'),
   '/address/form': entry(() => import('../feature/address_form/screen/address_form_screen'), 'ltrWithFade'),
   '/address/map': entry(() => import('../feature/address_map/screen/address_map_screen'), 'native'),

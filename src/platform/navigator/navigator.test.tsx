@@ -225,3 +225,29 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(false);
   });
 });
+
+describe('the first page', () => {
+  it('draws a screen already in the entry at once and without a transition; later pages animate in', async () => {
+    const load = vi.fn(screenModule('never loaded'));
+    const nav = new RouteStackNavigator({
+      routes: { ...routes, '/': { load, transition: 'fadeIn', screen: () => <p>root</p> } },
+    });
+    void nav.push('/');
+    render(<NavigatorHost navigator={nav} />);
+    // No loading turn: the page is there in the first commit.
+    const root = screen.getByText('root').closest('[data-route]');
+    expect(root?.className).toBe('nav-route');
+    expect(load).not.toHaveBeenCalled();
+    act(() => void nav.push('/c'));
+    expect((await screen.findByText('C::0')).closest('[data-route]')?.className).toContain('nav-transition-fadeIn');
+  });
+
+  it('a route that replaces the first page animates in', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    render(<NavigatorHost navigator={nav} />);
+    expect((await screen.findByText('A::0')).closest('[data-route]')?.className).toBe('nav-route');
+    act(() => void nav.replaceAll('/b', undefined));
+    expect((await screen.findByText('B::0')).closest('[data-route]')?.className).toContain('nav-transition-ltrWithFade');
+  });
+});

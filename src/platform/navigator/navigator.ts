@@ -9,6 +9,8 @@ export type ScreenModule = { default: ComponentType };
 export interface RouteEntry {
   load: () => Promise<ScreenModule>;
   transition: RouteTransition;
+  /** A screen already in the entry chunk (the first page): drawn at once, with no loading turn. */
+  screen?: ComponentType;
 }
 
 /** Route name → lazily loaded screen, e.g. `'/store': { load: () => import('...'), transition: 'native' }`. */

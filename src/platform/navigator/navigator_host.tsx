@@ -25,6 +25,10 @@ const EntryContext = createContext<EntryContextValue | null>(null);
 // One lazy component per route table entry, made once so a re-render never reloads a screen.
 const lazyScreens = new WeakMap<RouteTable, Map<string, LazyExoticComponent<ComponentType>>>();
 
+function screenOf(routes: RouteTable, name: string): ComponentType {
+  return routes[name].screen ?? lazyScreen(routes, name);
+}
+
 function lazyScreen(routes: RouteTable, name: string): LazyExoticComponent<ComponentType> {
   let byName = lazyScreens.get(routes);
   if (!byName) {
@@ -59,11 +63,11 @@ export function useBackHandler(handler: BackHandler): void {
 }
 
 function RouteView({ navigator, entry, visible }: { navigator: RouteStackNavigator; entry: RouteStackRoute; visible: boolean }) {
-  const Screen = lazyScreen(navigator.routes, entry.name);
+  const Screen = screenOf(navigator.routes, entry.name);
   const contextRef = useRef<EntryContextValue | null>(null);
   contextRef.current ??= { navigator, key: entry.key, route: { name: entry.name, argument: entry.argument } };
   // The entry animation plays once; a route shown again after a pop just appears.
-  const [entered, setEntered] = useState(false);
+  const [entered, setEntered] = useState(entry.initial);
   return (
     <div
       className={entered ? 'nav-route' : `nav-route nav-transition-${entry.transition}`}

@@ -19,6 +19,8 @@ export interface RouteStackRoute extends BaseEntry {
   kind: 'route';
   name: string;
   transition: RouteTransition;
+  /** The app's first page: like a platform's initial route it appears without a transition. */
+  initial: boolean;
 }
 
 export interface RouteStackDialog extends BaseEntry {
@@ -46,6 +48,7 @@ export class RouteStackNavigator implements Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
   private nextKey = 1;
+  private routeOpened = false;
   // User backs run one after another so a double press sees the first one's outcome.
   private backChain: Promise<void> = Promise.resolve();
 
@@ -183,8 +186,10 @@ export class RouteStackNavigator implements Navigator {
         name,
         argument,
         transition: route.transition,
+        initial: !this.routeOpened,
         resolve: resolve as (value: unknown) => void,
       };
+      this.routeOpened = true;
       this.commit(nextEntries(entry));
     });
   }
