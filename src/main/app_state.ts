@@ -20,9 +20,12 @@ import {
 } from '../util/snack_bar_state';
 import { ParentModel } from '../core/model/parent';
 import { BaseUrl } from '../core/source/remote/base_url';
+import { ApiClient } from '../core/source/remote/api_client';
 import type { ApiModel } from '../core/model/api';
 import { GetBaseUrls } from '../core/repository/usecase/get_base_urls';
 import { OrvaneSnackBar } from '../widget/orvane/orvane_snack_bar';
+
+const BASE_URLS_OPERATION = 'api/v1/GetBaseUrls';
 
 /** Snack bars closer than this many whole seconds to the last one shown are dropped. */
 export const SNACK_BAR_THROTTLE_SECONDS = 3;
@@ -93,14 +96,15 @@ export class AppRootState {
 
   /** The stored first base address, then the served list (only usable addresses), which is stored. Failures change nothing. */
   private async _updateBaseUrl(): Promise<void> {
+    // The update check goes out only once this request is on its way.
+    const stopWatching = ApiClient.onSend((api) => {
+      if (api.url.endsWith(BASE_URLS_OPERATION)) StartUpOrder.baseUrlRequestSent();
+    });
     try {
-      await BaseUrl.refresh(() => {
-        const request = new GetBaseUrls().call();
-        StartUpOrder.baseUrlRequestSent();
-        return request;
-      });
+      await BaseUrl.refresh(() => new GetBaseUrls().call());
     } finally {
-      // The update check must never wait for a request that was not made.
+      stopWatching();
+      // Nor may it wait for a request that was never made (no connection, unreadable store).
       StartUpOrder.baseUrlRequestSent();
     }
   }

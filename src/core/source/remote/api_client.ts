@@ -68,8 +68,17 @@ export class ApiClient {
     }
   }
 
+  private static readonly sendListeners = new Set<(api: ApiModel) => void>();
+
+  /** Tells the listener about each request at the moment it goes out; answers the way to stop. */
+  static onSend(listener: (api: ApiModel) => void): () => void {
+    ApiClient.sendListeners.add(listener);
+    return () => ApiClient.sendListeners.delete(listener);
+  }
+
   static beforeApi(api: ApiModel): void {
     api.requestTime = PlatformServices.get().clock.now();
+    for (const listener of [...ApiClient.sendListeners]) listener(api);
   }
 
   /** Records the answer and applies the status and content-type rules. */
