@@ -92,9 +92,10 @@ export class SharedPrefs {
   }
 
   /** Stores one line per product of `Static.mBasket` as it is now. */
-  async setBasket(): Promise<void> {
+  /** Stores the basket's lines (by default those of `Static.mBasket`, taken at the call). */
+  async setBasket(items: readonly ProductModel[] = Static.mBasket.items): Promise<void> {
+    const lines = items.map(basketLine);
     const store = await this.store;
-    const lines = Static.mBasket.items.map(basketLine);
     await store.set(SharedPrefs.basketKey, JSON.stringify(lines));
   }
 

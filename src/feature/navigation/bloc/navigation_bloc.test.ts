@@ -24,7 +24,7 @@ function basketAnswer(count: number): ResponseModel {
 }
 
 /** A bloc whose uploads succeed for the ids in `ok` and fail for the rest. */
-function blocWith(ok: Set<number>) {
+function blocWith(ok: Set<number>, basketFetchFails = false) {
   const bloc = new NavigationBloc();
   const sent: number[] = [];
   let fetches = 0;
@@ -38,7 +38,7 @@ function blocWith(ok: Set<number>) {
     getUserBasket: {
       call: async () => {
         fetches += 1;
-        return basketAnswer(5);
+        return basketFetchFails ? new ServerFailure(new ApiModel()) : basketAnswer(5);
       },
     },
   });
@@ -89,5 +89,16 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     await bloc.addProductListBlocEvent();
     expect(fetches()).toBe(0);
     expect(await App.prefs.getUpdateBasket()).toBe(true);
+  });
+
+  it('a failed basket fetch after a partial upload leaves the holder as it was', async () => {
+    Static.mBasket.items.push(line(1, 2), line(2, 1));
+    const before = Static.mBasket;
+    const { bloc, fetches } = blocWith(new Set([1]), true);
+    await bloc.addProductListBlocEvent();
+    expect(fetches()).toBe(1);
+    expect(Static.mBasket).toBe(before);
+    expect(Static.mBasket.items.map((p) => p.productId)).toEqual([1, 2]);
+    expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([2]);
   });
 });

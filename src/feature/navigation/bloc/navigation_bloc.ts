@@ -77,12 +77,9 @@ export class NavigationBloc {
     return false;
   }
 
-  /** The stored signed-out basket keeps only the lines not uploaded yet. */
+  /** The stored signed-out basket keeps only the lines not uploaded yet; the holder waits for the server's basket. */
   private async _keepUnsentLines(): Promise<void> {
-    const kept = new BasketModel();
-    kept.items = [...(this.pendingLines ?? [])];
-    Static.mBasket = kept;
-    await App.prefs.setBasket();
+    await App.prefs.setBasket([...(this.pendingLines ?? [])]);
   }
 
   /** The server's basket after the uploads, fetched once without covering the page. */
