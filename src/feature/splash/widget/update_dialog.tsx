@@ -33,7 +33,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
             نسخه جدید آماده بروزرسانی
           </div>
           <div style={{ margin: '8px 20px 0', fontSize: 12, color: '#949494', textAlign: 'center' }}>
-            لطفا برای استفاده بهینه‌تر از اپلیکیشن کوئنوال نسخه جدید را دانلود کنید
+            لطفا برای استفاده بهینهتر از اپلیکیشن کوئنوال نسخه جدید را دانلود کنید
           </div>
           <div style={{ margin: '16px 20px 4px', fontSize: 10, color: '#acacac', textAlign: 'right' }}>
             {'تغییرات اخیر'}
