@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { build } from 'vite';
+import { buildHarness, harnessFile } from './harness';
 
 // The harness page is built here from e2e/fixtures with the app's Vite config, so the
 // cache runs as in production (lazy chunks, the wasm asset) without shipping a test page.
-const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'test-results', 'image-harness');
+let outDir = '';
 
 const PRODUCTS = ['/images/p1.png', '/images/p2.png', '/images/p3.png', '/images/p4.png', '/images/p5.png'];
 const MISSING = '/images/missing.png';
@@ -28,16 +25,8 @@ function listen(server: Server): Promise<string> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
 }
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
-
 test.beforeAll(async () => {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    base: './',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'e2e/fixtures/image_harness.html') } },
-  });
+  outDir = await buildHarness('image_harness.html', 'image-harness');
   pictures = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     hits.set(path, (hits.get(path) ?? 0) + 1);
@@ -46,13 +35,9 @@ test.beforeAll(async () => {
     res.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }).end(PNG);
   });
   pages = createServer(async (req, res) => {
-    const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
-    try {
-      const body = await readFile(join(outDir, path));
-      res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+    const file = await harnessFile(outDir, new URL(req.url ?? '/', 'http://x').pathname);
+    if (file === null) return void res.writeHead(404).end();
+    res.writeHead(200, { 'Content-Type': file.contentType }).end(file.body);
   });
   pictureBase = await listen(pictures);
   pageBase = await listen(pages);
