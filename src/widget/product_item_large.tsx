@@ -52,7 +52,10 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
             <span
               data-testid="product-discount-percentage"
               style={{
-                width: 32,
+                // 32 wide, growing only for a three-digit tag ("٪100") so it is never cut.
+                minWidth: 32,
+                padding: '0 3px',
+                boxSizing: 'border-box',
                 height: 22,
                 flex: 'none',
                 borderRadius: 6,
@@ -62,7 +65,7 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
                 fontWeight: 700,
                 lineHeight: '22px',
                 textAlign: 'center',
-                overflow: 'hidden',
+                whiteSpace: 'nowrap',
               }}
             >
               {percentageText(product.priceInfo.discountPercentage)}
