@@ -81,7 +81,7 @@ describe('taps and the heart', () => {
     const onTapFavorite = vi.fn();
     const p = product();
     render(<ProductItemHorizontal onTap={onTap} onTapFavorite={onTapFavorite} product={p} state={new Loaded()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن به علاقه‌مندی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن به علاقمندی' }));
     expect(onTapFavorite).toHaveBeenCalledWith(p);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('قرص ویتامین'));
@@ -97,10 +97,10 @@ describe('taps and the heart', () => {
     );
     const [first, second] = screen.getAllByTestId('product-item-horizontal');
     expect(within(first).getByRole('progressbar')).toBeTruthy();
-    fireEvent.click(within(first).getByRole('button', { name: 'حذف از علاقه‌مندی' }));
+    fireEvent.click(within(first).getByRole('button', { name: 'حذف از علاقمندی' }));
     expect(onTapFavorite).not.toHaveBeenCalled();
     expect(within(second).queryByRole('progressbar')).toBeNull();
-    fireEvent.click(within(second).getByRole('button', { name: 'افزودن به علاقه‌مندی' }));
+    fireEvent.click(within(second).getByRole('button', { name: 'افزودن به علاقمندی' }));
     expect(onTapFavorite).toHaveBeenCalledWith(other);
   });
 
@@ -114,7 +114,7 @@ describe('taps and the heart', () => {
     removed.isRemoved = true;
     render(<ProductListHorizontal onTap={noop} productList={[product(), removed]} loadMoreState={new LoadMoreEmptyState()} state={new Loaded()} />);
     expect(screen.getAllByTestId('product-item-horizontal')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: /علاقه‌مندی/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /علاقمندی/ })).toBeNull();
     expect(screen.queryByText('حذف شده')).toBeNull();
   });
 });

@@ -127,8 +127,8 @@ describe('BasketLength', () => {
 
 describe('AppAppBar', () => {
   it('back is the user back (a showing snack bar takes it first); the logo opens the home tab', () => {
-    render(<AppAppBar title="علاقه‌مندی‌ها" />);
-    expect(screen.getByText('علاقه‌مندی‌ها')).toBeTruthy();
+    render(<AppAppBar title="علاقمندی های من" />);
+    expect(screen.getByText('علاقمندی های من')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(goto.userBack).toHaveBeenCalledOnce();
     expect(goto.pop).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import type { AddressBloc } from '../bloc/address_bloc';
 
 export function AddressScreen() {
   useBloc<AddressBloc>('AddressBloc');
-  return <PlainPage title="آدرس‌های من" />;
+  return <PlainPage title="آدرس ها" />;
 }
 
 export default AddressScreen;

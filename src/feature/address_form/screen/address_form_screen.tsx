@@ -4,7 +4,7 @@ import type { AddressFormBloc } from '../bloc/address_form_bloc';
 
 export function AddressFormScreen() {
   useBloc<AddressFormBloc>('AddressFormBloc');
-  return <PlainPage title="ثبت آدرس" />;
+  return <PlainPage title="تکمیل اطلاعات آدرس" />;
 }
 
 export default AddressFormScreen;

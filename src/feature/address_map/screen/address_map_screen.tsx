@@ -4,7 +4,7 @@ import type { AddressMapBloc } from '../bloc/address_map_bloc';
 
 export function AddressMapScreen() {
   useBloc<AddressMapBloc>('AddressMapBloc');
-  return <PlainPage title="انتخاب موقعیت روی نقشه" />;
+  return <PlainPage title="موقعیت" />;
 }
 
 export default AddressMapScreen;

@@ -4,7 +4,7 @@ import type { CategoryBloc } from '../bloc/category_bloc';
 
 export function CategoryScreen() {
   useBloc<CategoryBloc>('CategoryBloc');
-  return <PlainPage title="دسته‌بندی‌ها" />;
+  return <PlainPage title="دستهبندیها" />;
 }
 
 export default CategoryScreen;

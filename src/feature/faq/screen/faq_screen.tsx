@@ -4,7 +4,7 @@ import type { FaqBloc } from '../bloc/faq_bloc';
 
 export function FaqScreen() {
   useBloc<FaqBloc>('FaqBloc');
-  return <PlainPage title="سوالات متداول" />;
+  return <PlainPage title="پرسش و پاسخ" />;
 }
 
 export default FaqScreen;

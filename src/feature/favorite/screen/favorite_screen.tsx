@@ -4,7 +4,7 @@ import type { FavoriteBloc } from '../bloc/favorite_bloc';
 
 export function FavoriteScreen() {
   useBloc<FavoriteBloc>('FavoriteBloc');
-  return <PlainPage title="علاقه‌مندی‌ها" />;
+  return <PlainPage title="علاقمندی های من" />;
 }
 
 export default FavoriteScreen;

@@ -3,8 +3,8 @@ import { PlainPage } from '../../../main/plain_page';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 
 export function OrderDetailScreen() {
-  useBloc<OrderDetailBloc>('OrderDetailBloc');
-  return <PlainPage title="جزئیات سفارش" />;
+  const bloc = useBloc<OrderDetailBloc>('OrderDetailBloc');
+  return <PlainPage title={bloc.mOrder.nameById} />;
 }
 
 export default OrderDetailScreen;

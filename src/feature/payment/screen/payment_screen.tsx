@@ -4,7 +4,7 @@ import type { PaymentBloc } from '../bloc/payment_bloc';
 
 export function PaymentScreen() {
   useBloc<PaymentBloc>('PaymentBloc');
-  return <PlainPage title="پرداخت" />;
+  return <PlainPage title="شیوه پرداخت" />;
 }
 
 export default PaymentScreen;

@@ -4,7 +4,7 @@ import type { ProductBloc } from '../bloc/product_bloc';
 
 export function ProductScreen() {
   const bloc = useBloc<ProductBloc>('ProductBloc');
-  return <PlainPage title={bloc.filter.title} />;
+  return <PlainPage title={bloc.filter.title || 'جستجو'} />;
 }
 
 export default ProductScreen;

@@ -24,7 +24,7 @@ export function ProductItemFavorite({ onTap, product, state }: ProductItemFavori
     <button
       type="button"
       className="plain pin"
-      aria-label={product.isFavorite ? 'حذف از علاقه‌مندی' : 'افزودن به علاقه‌مندی'}
+      aria-label={product.isFavorite ? 'حذف از علاقمندی' : 'افزودن به علاقمندی'}
       aria-pressed={product.isFavorite}
       aria-disabled={busy}
       onClick={(e: MouseEvent) => {

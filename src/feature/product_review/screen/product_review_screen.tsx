@@ -4,7 +4,7 @@ import type { ProductReviewBloc } from '../bloc/product_review_bloc';
 
 export function ProductReviewScreen() {
   useBloc<ProductReviewBloc>('ProductReviewBloc');
-  return <PlainPage title="نظرات کاربران" />;
+  return <PlainPage title="بررسی محصول" />;
 }
 
 export default ProductReviewScreen;

@@ -4,7 +4,7 @@ import type { ShippingBloc } from '../bloc/shipping_bloc';
 
 export function ShippingScreen() {
   useBloc<ShippingBloc>('ShippingBloc');
-  return <PlainPage title="اطلاعات ارسال" />;
+  return <PlainPage title="انتخاب آدرس" />;
 }
 
 export default ShippingScreen;

@@ -4,7 +4,7 @@ import type { SigninBloc } from '../bloc/signin_bloc';
 
 export function SigninScreen() {
   useBloc<SigninBloc>('SigninBloc');
-  return <PlainPage title="ورود" appBar={false} />;
+  return <PlainPage title="ورود به حساب کاربری" appBar={false} />;
 }
 
 export default SigninScreen;

@@ -4,7 +4,7 @@ import type { SignupFormBloc } from '../bloc/signup_form_bloc';
 
 export function SignupFormScreen() {
   useBloc<SignupFormBloc>('SignupFormBloc');
-  return <PlainPage title="تکمیل اطلاعات" />;
+  return <PlainPage title="تکمیل اطلاعات کاربری" />;
 }
 
 export default SignupFormScreen;
