@@ -29,5 +29,3 @@ export function RootView() {
   // developer tap has nothing to open (developer mode is not read yet).
   return splash ?? <SplashView versionName={FALLBACK_VERSION_NAME} onTapDeveloper={() => {}} />;
 }
-
-export default RootView;
