@@ -1,9 +1,9 @@
 import { NavigationHomeState } from '../util/navigation_state';
 import { Goto } from '../util/goto';
 import { AssetImage } from './asset_image';
+import { LOGO_ASSET } from './app_logo';
 import './theme.css';
 
-export const LOGO_ASSET = 'lib/assets/images/logo_image.svg';
 
 /** The small logo of a title bar; a tap returns to the hub's home tab. */
 export function AppAppBarLogo() {

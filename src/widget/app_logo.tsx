@@ -1,5 +1,7 @@
 import { AssetImage } from './asset_image';
-import { LOGO_ASSET } from './app_app_bar_logo';
+
+// Kept here, in a module with no navigation code, so the splash's first paint can use it.
+export const LOGO_ASSET = 'lib/assets/images/logo_image.svg';
 
 /** The large logo of the splash screen. */
 export function AppLogo() {

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../widget/asset_image';
-
-// The logo's design path; named here so the first paint needs no app-bar code.
-const LOGO = 'lib/assets/images/logo_image.svg';
+import { AppLogo } from '../../../widget/app_logo';
 
 /** The splash page's looks: the logo, the installed version (tappable) and whatever the page adds below. */
 export function SplashView({ versionName, onTapDeveloper, children }: { versionName: string; onTapDeveloper: () => void; children?: ReactNode }) {
   return (
     <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#fefefe', direction: 'rtl', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', left: 118, top: 248, width: 124, height: 144 }}>
-        <div style={{ width: 124, height: 144, boxSizing: 'border-box', padding: '10px 0' }}>
-          <AssetImage path={LOGO} width={124} height={124} />
-        </div>
+        <AppLogo />
       </div>
       <div
         data-testid="splash-version"
