@@ -18,7 +18,7 @@ const TYPES: Record<string, string> = {
 
 /** Builds e2e/fixtures/<page> into test-results/<dir>; answers the output folder. */
 export async function buildHarness(page: string, dir: string): Promise<string> {
-  const outDir = join(root, 'test-results', dir);
+  const outDir = join(root, process.env.E2E_RESULTS ?? 'test-results', dir);
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),

@@ -8,26 +8,29 @@ let failed = 0;
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-mkdirSync('test-results', { recursive: true });
+const results = process.env.E2E_RESULTS ?? 'test-results';
+mkdirSync(results, { recursive: true });
 
 if (run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) === 0) passed += 1;
 else failed += 1;
 
-run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
-if (existsSync('test-results/unit.json')) {
-  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
+if (existsSync(`${results}/unit.json`)) {
+  const r = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
   passed += r.numPassedTests;
   failed += r.numFailedTests + (r.numTotalTestSuites && r.success === false && r.numFailedTests === 0 ? 1 : 0);
 } else failed += 1;
 
 // The browser tests' build points its built-in base address at the test backend.
+// It builds into its own folder, so dist/ (what `npm start` serves) is left alone.
 const e2ePort = process.env.E2E_PORT ?? '8797';
-if (run('npx', ['vite', 'build'], { PORT: e2ePort }) !== 0) failed += 1;
+const e2eOut = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+if (run('npx', ['vite', 'build', '--outDir', e2eOut, '--emptyOutDir'], { PORT: e2ePort }) !== 0) failed += 1;
 else {
   passed += 1;
-  run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_PORT: e2ePort });
-  if (existsSync('test-results/e2e.json')) {
-    const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats;
+  run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_PORT: e2ePort, E2E_OUT_DIR: e2eOut });
+  if (existsSync(`${results}/e2e.json`)) {
+    const s = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8')).stats;
     passed += s.expected + s.flaky;
     failed += s.unexpected;
   } else failed += 1;

@@ -1,6 +1,6 @@
 // Command line of the local backend:
 //   npx tsx server/main.ts --port N [--host H] [--public-url URL] [--test-mode] [--code 12345]
-//                          [--update optional|mandatory] [--developer] [--no-dist]
+//                          [--update optional|mandatory] [--developer] [--dist DIR | --no-dist]
 import { startServer } from './app';
 
 const args = process.argv.slice(2);
@@ -32,7 +32,7 @@ const server = await startServer({
   code,
   update,
   developer: flag('developer'),
-  distDir: flag('no-dist') ? null : 'dist',
+  distDir: flag('no-dist') ? null : (option('dist') ?? 'dist'),
 });
 console.log(`Open ${server.url}`);
 if (flag('test-mode')) console.log('Test mode: control under /__test/');
