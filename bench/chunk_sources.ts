@@ -32,7 +32,11 @@ async function main() {
     const rows = [...bytes].sort((a, b) => b[1] - a[1]);
     const group = new Map<string, number>();
     for (const [s, n] of rows) {
-      const g = byFile ? s.replace(/.*\/src\//, 'src/') : s.includes('node_modules/') ? s.replace(/.*node_modules\/((@[^/]+\/)?[^/]+).*/, '$1') : s.replace(/.*\/src\//, 'src/').replace(/\/[^/]+$/, '');
+      const g = byFile
+        ? s.replace(/.*\/src\//, 'src/')
+        : s.includes('node_modules/')
+          ? s.replace(/.*node_modules\/((@[^/]+\/)?[^/]+).*/, '$1')
+          : s.replace(/.*\/src\//, 'src/').replace(/\/[^/]+$/, '');
       group.set(g, (group.get(g) ?? 0) + n);
     }
     console.log(`${file}: ${code.length} bytes`);

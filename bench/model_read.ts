@@ -77,7 +77,13 @@ function homePage(): Json[] {
       if (type === 10) items.push(store(n));
       else if (type === 20) items.push(product(n));
       else if (type === 30)
-        items.push({ link: `/cat/${n}`, image: 'c.png', categoryName: `دسته ${n}`, categoryId: n, subCategory: [{ categoryName: 'زیر', categoryId: n + 1 }] });
+        items.push({
+          link: `/cat/${n}`,
+          image: 'c.png',
+          categoryName: `دسته ${n}`,
+          categoryId: n,
+          subCategory: [{ categoryName: 'زیر', categoryId: n + 1 }],
+        });
       else items.push({ link: `/product/${n}`, image: `b${n}.png`, name: `بنر ${n}` });
     }
     sections.push({ type, title: `بخش ${s}`, hasEffect: s % 2 === 0, loadMore: { link: '/cat/1' }, store: store(s), items });

@@ -77,7 +77,13 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts: Promise<number>[] = [];
   page.on('response', (r) => {
-    if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b).length, () => 0));
+    if (r.url().endsWith('.js'))
+      scripts.push(
+        r.body().then(
+          (b) => gzipSync(b).length,
+          () => 0,
+        ),
+      );
   });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
@@ -85,12 +91,15 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
   const contentIn = await page.evaluate(() => (window as unknown as { __contentIn?: number }).__contentIn);
   await page.waitForFunction(() => (window as unknown as { __contentVisible?: number }).__contentVisible !== undefined);
   const visible = await page.evaluate(() => (window as unknown as { __contentVisible: number }).__contentVisible);
-  if (contentIn === undefined || contentIn > firstPaint) throw new Error(`${url}: the first paint came before ${content} was in the document`);
+  if (contentIn === undefined || contentIn > firstPaint)
+    throw new Error(`${url}: the first paint came before ${content} was in the document`);
   let hubPaint: number | undefined;
   let hubScripts: number | undefined;
   if (waitFor) {
     await page.waitForSelector(waitFor);
-    hubPaint = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))));
+    hubPaint = await page.evaluate(
+      () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+    );
     hubScripts = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   }
   await context.close();
@@ -100,8 +109,19 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
 async function main() {
   const backend = await startServer({ port: 0, distDir: path.join(out, 'app'), log: () => {} });
   process.env.VITE_BASE_URL = backend.url.endsWith('/') ? backend.url : `${backend.url}/`;
-  await build({ root, logLevel: 'error', define: { __DEFAULT_BASE_URL__: JSON.stringify(process.env.VITE_BASE_URL) }, build: { outDir: path.join(out, 'app'), emptyOutDir: true } });
-  await build({ root: path.join(root, 'bench/minimal'), configFile: false, logLevel: 'error', plugins: [react()], build: { target: 'es2022', outDir: path.join(out, 'minimal'), emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'error',
+    define: { __DEFAULT_BASE_URL__: JSON.stringify(process.env.VITE_BASE_URL) },
+    build: { outDir: path.join(out, 'app'), emptyOutDir: true },
+  });
+  await build({
+    root: path.join(root, 'bench/minimal'),
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { target: 'es2022', outDir: path.join(out, 'minimal'), emptyOutDir: true },
+  });
   const minimal = await serveDir(path.join(out, 'minimal'));
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });

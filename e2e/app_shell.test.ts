@@ -124,7 +124,11 @@ test.describe('splash and update check', () => {
   for (const developer of [false, true]) {
     test(`a failed check shows the full-screen error view (${developer ? 'developer' : 'user'} kind)`, async ({ page, request }) => {
       if (developer) await storePreferences(page, { developer_key_v1: 'true' });
-      await script(request, { operation: 'ApplicationClientUpdates', status: 500, json: { success: false, result: null, error: { errorMessage: 'خطا' } } });
+      await script(request, {
+        operation: 'ApplicationClientUpdates',
+        status: 500,
+        json: { success: false, result: null, error: { errorMessage: 'خطا' } },
+      });
       await page.goto('/');
       if (developer) {
         await expect(page.getByText('توسعه دهندگان', { exact: true })).toBeVisible();
@@ -142,14 +146,23 @@ test.describe('navigation hub', () => {
   test('four tabs, each selected by its item', async ({ page }) => {
     await openHub(page);
     await shot(page, 'hub');
-    for (const [type, title] of [[2, 'سبد خرید'], [3, 'سفارشات من'], [4, 'پروفایل'], [1, 'کوئنوال']] as const) {
+    for (const [type, title] of [
+      [2, 'سبد خرید'],
+      [3, 'سفارشات من'],
+      [4, 'پروفایل'],
+      [1, 'کوئنوال'],
+    ] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(title);
     }
   });
 
-  for (const [count, badge] of [[7, '7'], [150, '99'], [0, null]] as const) {
+  for (const [count, badge] of [
+    [7, '7'],
+    [150, '99'],
+    [0, null],
+  ] as const) {
     test(`basket badge for ${count} items`, async ({ page, request }) => {
       const items = count === 0 ? [] : [{ productId: 1, productPublicCode: 11, count, priceInfo: { price: 1000, priceDisplayMode: 10 } }];
       await script(request, { operation: 'GetUserBasket', json: { success: true, result: { items, messages: [] }, error: null } });
@@ -211,8 +224,18 @@ test.describe('danger snack bar', () => {
     await storePreferences(page, { developer_key_v1: 'true' });
     await settings(request, { developer: true });
     await script(request, [
-      { operation: 'GetUserBasket', status: 500, delayMs: 1500, json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } } },
-      { operation: 'GetStaticContents', status: 500, delayMs: 1700, json: { success: false, result: null, error: { errorMessage: 'محتوا در دسترس نیست' } } },
+      {
+        operation: 'GetUserBasket',
+        status: 500,
+        delayMs: 1500,
+        json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } },
+      },
+      {
+        operation: 'GetStaticContents',
+        status: 500,
+        delayMs: 1700,
+        json: { success: false, result: null, error: { errorMessage: 'محتوا در دسترس نیست' } },
+      },
     ]);
     await openHub(page);
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
@@ -233,7 +256,12 @@ test.describe('danger snack bar long press', () => {
     await storePreferences(page, { developer_key_v1: 'true' });
     await settings(request, { developer: true });
     await script(request, [
-      { operation: 'GetUserBasket', status: 500, delayMs: 1500, json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } } },
+      {
+        operation: 'GetUserBasket',
+        status: 500,
+        delayMs: 1500,
+        json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } },
+      },
     ]);
     await openHub(page);
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();

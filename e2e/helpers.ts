@@ -2,7 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 /** The local backend's test control. */
 export async function control(request: APIRequestContext, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
-  const response = await request.fetch(`/__test/${path}`, { method, data: body === undefined ? undefined : JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const response = await request.fetch(`/__test/${path}`, {
+    method,
+    data: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
   return response.json();
 }
 
@@ -18,7 +22,10 @@ export async function settings(request: APIRequestContext, value: { update?: 'no
   await control(request, 'POST', 'settings', value);
 }
 
-export async function requestsOf(request: APIRequestContext, operation?: string): Promise<Array<{ operation: string; path: string; time: string }>> {
+export async function requestsOf(
+  request: APIRequestContext,
+  operation?: string,
+): Promise<Array<{ operation: string; path: string; time: string }>> {
   return control(request, 'GET', operation ? `requests?operation=${operation}` : 'requests');
 }
 

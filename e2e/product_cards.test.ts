@@ -39,7 +39,14 @@ const CASES: Case[] = [
   { code: 1003, what: 'normal', newPrice: `47,000 ${TOMAN}`, oldPrice: null, percentage: null, stock: 64 },
   { code: 1081, what: 'normal, seven digits', newPrice: `1,014,000 ${TOMAN}`, oldPrice: null, percentage: null, stock: 50 },
   { code: 1001, what: 'discounted', newPrice: `16,200 ${TOMAN}`, oldPrice: `18,000 ${TOMAN}`, percentage: '٪10', stock: 50 },
-  { code: 1025, what: 'discounted by a fraction', newPrice: `19,300 ${TOMAN}`, oldPrice: `22,000 ${TOMAN}`, percentage: '٪12.5', stock: 58 },
+  {
+    code: 1025,
+    what: 'discounted by a fraction',
+    newPrice: `19,300 ${TOMAN}`,
+    oldPrice: `22,000 ${TOMAN}`,
+    percentage: '٪12.5',
+    stock: 58,
+  },
   { code: 1010, what: 'free with an old price', newPrice: FREE, oldPrice: FREE, percentage: '٪100', stock: 73 },
   { code: 1031, what: 'free without an old price', newPrice: FREE, oldPrice: null, percentage: '٪100', stock: 60 },
   { code: 1007, what: 'unavailable', newPrice: UNAVAILABLE, oldPrice: null, percentage: null, stock: 0 },
@@ -51,7 +58,9 @@ const CATEGORIES = [111, 121, 122, 311];
 type Kind = 'horizontal' | 'large' | 'vertical' | 'small';
 
 async function openCards(page: Page) {
-  await page.goto(`/${HARNESS}/e2e/fixtures/product_cards_harness.html?categories=${CATEGORIES.join(',')}&codes=${CASES.map((c) => c.code).join(',')}`);
+  await page.goto(
+    `/${HARNESS}/e2e/fixtures/product_cards_harness.html?categories=${CATEGORIES.join(',')}&codes=${CASES.map((c) => c.code).join(',')}`,
+  );
   await expect(page.locator('[data-error]')).toHaveCount(0);
   await expect(page.locator('[data-ready]')).toBeVisible();
   await expect(page.locator('[role="progressbar"]')).toHaveCount(0);
@@ -146,10 +155,24 @@ function partBoxes(item: Locator): Promise<{ card: Box; parts: Box[] }> {
     const box = (name: string, e: Element): Box => {
       const r = e.getBoundingClientRect();
       const h = e as HTMLElement;
-      return { name, x: r.x, y: r.y, w: r.width, h: r.height, clipped: h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 1 };
+      return {
+        name,
+        x: r.x,
+        y: r.y,
+        w: r.width,
+        h: r.height,
+        clipped: h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 1,
+      };
     };
     const parts: Box[] = [];
-    for (const id of ['product-name', 'product-stock', 'product-old-price', 'product-discount-percentage', 'product-new-price', 'product-count']) {
+    for (const id of [
+      'product-name',
+      'product-stock',
+      'product-old-price',
+      'product-discount-percentage',
+      'product-new-price',
+      'product-count',
+    ]) {
       for (const e of el.querySelectorAll(`[data-testid="${id}"]`)) parts.push(box(id, e));
     }
     const picture = el.querySelector('.image-network');
@@ -159,7 +182,8 @@ function partBoxes(item: Locator): Promise<{ card: Box; parts: Box[] }> {
 }
 
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.w - 0.5 && b.x < a.x + a.w - 0.5 && a.y < b.y + b.h - 0.5 && b.y < a.y + a.h - 0.5;
-const inside = (a: Box, outer: Box) => a.x >= outer.x - 0.5 && a.y >= outer.y - 0.5 && a.x + a.w <= outer.x + outer.w + 0.5 && a.y + a.h <= outer.y + outer.h + 0.5;
+const inside = (a: Box, outer: Box) =>
+  a.x >= outer.x - 0.5 && a.y >= outer.y - 0.5 && a.x + a.w <= outer.x + outer.w + 0.5 && a.y + a.h <= outer.y + outer.h + 0.5;
 
 test('the cards read right to left and nothing on them is cut or overlaps', async ({ page }) => {
   await openCards(page);
@@ -192,7 +216,10 @@ test('the cards read right to left and nothing on them is cut or overlaps', asyn
     else expect(first!.x, `${kind}: first product on the right`).toBeGreaterThan(second!.x);
   }
   // The grid's second row starts again on the right.
-  const [third, first] = [await card(page, 'vertical', CASES[2].code).boundingBox(), await card(page, 'vertical', CASES[0].code).boundingBox()];
+  const [third, first] = [
+    await card(page, 'vertical', CASES[2].code).boundingBox(),
+    await card(page, 'vertical', CASES[0].code).boundingBox(),
+  ];
   expect(Math.abs(third!.x - first!.x)).toBeLessThan(1);
   expect(third!.y).toBeGreaterThan(first!.y);
 

@@ -5,8 +5,7 @@ import { readFileSync, existsSync, mkdirSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 const results = process.env.E2E_RESULTS ?? 'test-results';
 mkdirSync(results, { recursive: true });

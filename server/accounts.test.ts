@@ -116,7 +116,13 @@ describe('profile and addresses', () => {
 
   it('updates the profile and keeps the avatar when none is sent', async () => {
     await c.ok('UpdateProfile', { firstName: 'مریم', lastName: 'کریمی' });
-    expect(await c.ok('GetProfile')).toMatchObject({ firstName: 'مریم', lastName: 'کریمی', avatar: 'avatar-2', nationalCode: '', email: '' });
+    expect(await c.ok('GetProfile')).toMatchObject({
+      firstName: 'مریم',
+      lastName: 'کریمی',
+      avatar: 'avatar-2',
+      nationalCode: '',
+      email: '',
+    });
   });
 
   it.each([
@@ -130,7 +136,12 @@ describe('profile and addresses', () => {
   it('the first address becomes default; choosing another and removing the default moves it', async () => {
     const before = (await c.ok('GetProfile')).addressList;
     expect(before.filter((a: any) => a.isDefaultAddress)).toHaveLength(1);
-    await c.ok('AddAddress', { stateId: 8, city: 'ری', addressText: 'خیابان فدائیان، پلاک ۳', location: { latitude: 35.6, longitude: 51.43 } });
+    await c.ok('AddAddress', {
+      stateId: 8,
+      city: 'ری',
+      addressText: 'خیابان فدائیان، پلاک ۳',
+      location: { latitude: 35.6, longitude: 51.43 },
+    });
     let list = (await c.ok('GetProfile')).addressList;
     const added = list[list.length - 1];
     expect(added).toMatchObject({ city: 'ری', isDefaultAddress: false, location: { latitude: 35.6, longitude: 51.43 } });

@@ -95,14 +95,16 @@ function sleep(ms: number): Promise<void> {
 function parseScript(value: unknown): Script | string {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return 'the script must be a JSON object';
   const v = value as Record<string, unknown>;
-  const num = (k: string, lo: number, hi: number) => v[k] === undefined || (Number.isInteger(v[k]) && (v[k] as number) >= lo && (v[k] as number) <= hi);
+  const num = (k: string, lo: number, hi: number) =>
+    v[k] === undefined || (Number.isInteger(v[k]) && (v[k] as number) >= lo && (v[k] as number) <= hi);
   const str = (k: string) => v[k] === undefined || typeof v[k] === 'string';
   const bool = (k: string) => v[k] === undefined || typeof v[k] === 'boolean';
   if (!num('status', 100, 599)) return '"status" must be a whole number from 100 to 599';
   if (!num('delayMs', 0, 120000)) return '"delayMs" must be a whole number from 0 to 120000';
   if (!num('times', 1, 1000)) return '"times" must be a whole number from 1 to 1000';
   if (!str('html') || !str('body') || !str('contentType')) return '"html", "body" and "contentType" must be texts';
-  if (!bool('noContentType') || !bool('emptyBody') || !bool('destroy')) return '"noContentType", "emptyBody" and "destroy" must be booleans';
+  if (!bool('noContentType') || !bool('emptyBody') || !bool('destroy'))
+    return '"noContentType", "emptyBody" and "destroy" must be booleans';
   return {
     status: v.status as number | undefined,
     html: v.html as string | undefined,
@@ -181,9 +183,22 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     return operate(req, res, url, name, text, 200, JSON_TYPE);
   }
 
-  function operate(req: IncomingMessage, res: ServerResponse, url: URL, name: string, text: string, okStatus: number, contentType: string | null): void {
+  function operate(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    name: string,
+    text: string,
+    okStatus: number,
+    contentType: string | null,
+  ): void {
     const reply = (status: number, success: boolean, result: unknown, message = '') =>
-      send(res, status, JSON.stringify({ success, result: result ?? null, error: success ? null : { errorMessage: message } }), contentType);
+      send(
+        res,
+        status,
+        JSON.stringify({ success, result: result ?? null, error: success ? null : { errorMessage: message } }),
+        contentType,
+      );
     const op = Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!op) return reply(404, false, null, 'این سرویس وجود ندارد');
     if (req.method !== op.method) return reply(405, false, null, 'روش درخواست برای این سرویس مجاز نیست');
@@ -263,7 +278,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       }
       case 'POST /__test/settings': {
         const b = body as Partial<Settings>;
-        if (b.update !== undefined && !['none', 'optional', 'mandatory'].includes(b.update)) return json(400, { error: '"update" must be none, optional or mandatory' });
+        if (b.update !== undefined && !['none', 'optional', 'mandatory'].includes(b.update))
+          return json(400, { error: '"update" must be none, optional or mandatory' });
         if (b.developer !== undefined && typeof b.developer !== 'boolean') return json(400, { error: '"developer" must be a boolean' });
         settings = { update: b.update ?? settings.update, developer: b.developer ?? settings.developer };
         return json(200, settings);
@@ -302,7 +318,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     }
     if ((m = path.match(/^\/bank\/([^/]{1,64})(?:\/(pay|cancel))?$/))) {
       const action = m[2] as 'pay' | 'cancel' | undefined;
-      if ((action && req.method !== 'POST') || (!action && req.method !== 'GET')) return send(res, 405, 'method not allowed', 'text/plain; charset=utf-8');
+      if ((action && req.method !== 'POST') || (!action && req.method !== 'GET'))
+        return send(res, 405, 'method not allowed', 'text/plain; charset=utf-8');
       if (action) await readBody(req).catch(() => '');
       const page = bankPage(state, m[1], action ?? 'show');
       return send(res, page.status, page.html, HTML_TYPE, {
@@ -311,7 +328,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       });
     }
     if ((m = path.match(/^\/download\/([a-z]{1,20})$/))) {
-      return send(res, 200, '<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><body><p>این نشانی دریافت نسخه تازه در نسخه آزمایشی است.</p></body></html>', HTML_TYPE);
+      return send(
+        res,
+        200,
+        '<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><body><p>این نشانی دریافت نسخه تازه در نسخه آزمایشی است.</p></body></html>',
+        HTML_TYPE,
+      );
     }
     if (distDir && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(distDir, req, res))) return;
     send(res, 404, 'not found', 'text/plain; charset=utf-8');

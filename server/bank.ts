@@ -22,7 +22,8 @@ export function bankPage(state: State, id: string, action: 'show' | 'pay' | 'can
   const payment = /^[0-9a-f]{32}$/.test(id) ? state.payments.get(id) : undefined;
   const user = payment && state.users.find((u) => u.userId === payment.userId);
   const order = user?.orders.find((o) => o.orderId === payment!.orderId);
-  if (!payment || !order) return { status: 404, html: layout('پرداخت', '<h1>درخواست پرداخت یافت نشد</h1><p>به برنامه کوئنوال بازگردید.</p>') };
+  if (!payment || !order)
+    return { status: 404, html: layout('پرداخت', '<h1>درخواست پرداخت یافت نشد</h1><p>به برنامه کوئنوال بازگردید.</p>') };
   if (action !== 'show' && payment.done === null) {
     if (action === 'pay' && order.status === 10) {
       order.status = 20;
@@ -35,9 +36,21 @@ export function bankPage(state: State, id: string, action: 'show' | 'pay' | 'can
   }
   const heading = `سفارش شماره ${order.orderId}`;
   if (payment.done === 'paid')
-    return { status: 200, html: layout('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1><p>${escapeHtml(heading)}</p><p>اکنون به برنامه کوئنوال بازگردید.</p>`) };
+    return {
+      status: 200,
+      html: layout(
+        'پرداخت موفق',
+        `<h1>پرداخت با موفقیت انجام شد</h1><p>${escapeHtml(heading)}</p><p>اکنون به برنامه کوئنوال بازگردید.</p>`,
+      ),
+    };
   if (payment.done === 'cancelled')
-    return { status: 200, html: layout('پرداخت ناموفق', `<h1>پرداخت انجام نشد</h1><p>${escapeHtml(heading)}</p><p>به برنامه کوئنوال بازگردید؛ می‌توانید سفارش را دوباره پرداخت کنید.</p>`) };
+    return {
+      status: 200,
+      html: layout(
+        'پرداخت ناموفق',
+        `<h1>پرداخت انجام نشد</h1><p>${escapeHtml(heading)}</p><p>به برنامه کوئنوال بازگردید؛ می‌توانید سفارش را دوباره پرداخت کنید.</p>`,
+      ),
+    };
   if (order.status !== 10)
     return { status: 200, html: layout('پرداخت', `<h1>این سفارش در انتظار پرداخت نیست</h1><p>به برنامه کوئنوال بازگردید.</p>`) };
   const base = `/bank/${payment.id}`;

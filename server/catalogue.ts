@@ -1,17 +1,7 @@
 // Catalogue built from the fixtures, and the JSON shapes the client reads.
 import { stores, type StoreFixture } from './fixtures/stores';
 import { brands, categories, type CategoryFixture } from './fixtures/catalogue';
-import {
-  FIRST_CODE,
-  baseProducts,
-  discounts,
-  free,
-  limits,
-  lowStock,
-  packagings,
-  productMessages,
-  unavailable,
-} from './fixtures/products';
+import { FIRST_CODE, baseProducts, discounts, free, limits, lowStock, packagings, productMessages, unavailable } from './fixtures/products';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };

@@ -4,7 +4,12 @@ import { useTestServer } from './test_client';
 const c = useTestServer();
 beforeEach(async () => {
   await c.signIn();
-  await c.ok('UpdateBasket', { items: [{ productId: 1, count: 0 }, { productId: 16, count: 0 }] });
+  await c.ok('UpdateBasket', {
+    items: [
+      { productId: 1, count: 0 },
+      { productId: 16, count: 0 },
+    ],
+  });
 });
 
 // Product ids by public code: id = code - 1000.
@@ -148,7 +153,12 @@ describe('payment', () => {
     expect(paid.paymentUrl).toMatch(new RegExp(`^${c.server.url}bank/[0-9a-f]{32}$`));
     expect((await c.ok('GetUserBasket')).items).toEqual([]);
     let order = await c.ok('GetOrderDetail', { orderId: paid.orderId });
-    expect(order).toMatchObject({ orderStatus: 10, finalPrice: invoice.finalPrice, appliedDiscounts: [{ couponCode: 'OFF20' }], link: `/order/${paid.orderId}` });
+    expect(order).toMatchObject({
+      orderStatus: 10,
+      finalPrice: invoice.finalPrice,
+      appliedDiscounts: [{ couponCode: 'OFF20' }],
+      link: `/order/${paid.orderId}`,
+    });
     const page = await bank(paid.paymentUrl);
     expect(page.contentType).toMatch(/^text\/html/);
     expect(page.text).toContain(`سفارش شماره ${paid.orderId}`);

@@ -253,7 +253,10 @@ function readPayment(map: JsonMap): { orderId: number; paymentUrl: string } {
 }
 
 function readSearch(map: JsonMap): { stores: StoreModel[]; storesProducts: StoreModel[] } {
-  return { stores: readModelList(map, 'stores', StoreModel.fromJson), storesProducts: readModelList(map, 'storesProducts', StoreModel.fromJson) };
+  return {
+    stores: readModelList(map, 'stores', StoreModel.fromJson),
+    storesProducts: readModelList(map, 'storesProducts', StoreModel.fromJson),
+  };
 }
 
 function readSearchProduct(map: JsonMap): { productList: ProductModel[]; categoryList: CategoryModel[] } {
@@ -338,7 +341,8 @@ const cases: Case[] = [
       const sections = list(await answered(new GetHomePage().call()), PageItemModel.fromJson);
       expect(sections.length).toBeGreaterThan(0);
       const kinds = new Set(sections.map((s) => s.pageItemState.constructor));
-      for (const k of [PageItemStoreState, PageItemProductState, PageItemCategoryState, PageItemBannerState, PageItemSliderState]) expect(kinds).toContain(k);
+      for (const k of [PageItemStoreState, PageItemProductState, PageItemCategoryState, PageItemBannerState, PageItemSliderState])
+        expect(kinds).toContain(k);
       for (const s of sections) {
         expect(s.items.length).toBeGreaterThan(0);
         if (s.pageItemState instanceof PageItemStoreState) s.items.forEach((i) => expectStore(i as StoreModel));
@@ -362,7 +366,10 @@ const cases: Case[] = [
       expect(byId.get(3)).toBe(StoreCloseState);
       expect(byId.get(4)).toBe(StoreOutOfRangeState);
       // Banner links name what the app opens.
-      const links = sections.flatMap((s) => s.items).filter((i) => i instanceof BannerModel).map((b) => b.createModel().constructor);
+      const links = sections
+        .flatMap((s) => s.items)
+        .filter((i) => i instanceof BannerModel)
+        .map((b) => b.createModel().constructor);
       expect(links).toContain(ProductModel);
       expect(links).toContain(CategoryModel);
       expect(links).toContain(BrandModel);
@@ -380,7 +387,9 @@ const cases: Case[] = [
       expect(page.store.storeState).toBeInstanceOf(StoreOpenState);
       expect(page.store.workingHours.length).toBeGreaterThan(0);
       expect(page.pageItemList.length).toBeGreaterThan(0);
-      const products = page.pageItemList.filter((s) => s.pageItemState instanceof PageItemProductState).flatMap((s) => s.items as ProductModel[]);
+      const products = page.pageItemList
+        .filter((s) => s.pageItemState instanceof PageItemProductState)
+        .flatMap((s) => s.items as ProductModel[]);
       expectProducts(products);
       expect(products.some((p) => p.priceInfo.priceState instanceof PriceDiscountedState)).toBe(true);
     },
@@ -396,7 +405,12 @@ const cases: Case[] = [
     run: async () => {
       const menu = list(await answered(new GetCategoryMenu().call()), CategoryModel.fromJson);
       const id = menu[0].categoryId;
-      expectProducts(list(await answered(new GetProductListByCategoryId().call(new ListEntity({ page: 0, pageSize: 20, type: id }))), ProductModel.fromJson));
+      expectProducts(
+        list(
+          await answered(new GetProductListByCategoryId().call(new ListEntity({ page: 0, pageSize: 20, type: id }))),
+          ProductModel.fromJson,
+        ),
+      );
     },
   },
   {
@@ -431,7 +445,10 @@ const cases: Case[] = [
     operation: 'GetSimilarProducts',
     signedIn: false,
     run: async () => {
-      const products = list(await answered(new GetSimilarProducts().call(new ListEntity({ page: 0, pageSize: 10, type: 1001 }))), ProductModel.fromJson);
+      const products = list(
+        await answered(new GetSimilarProducts().call(new ListEntity({ page: 0, pageSize: 10, type: 1001 }))),
+        ProductModel.fromJson,
+      );
       expectProducts(products);
       expect(products.length).toBeLessThanOrEqual(10);
       expect(products.map((p) => p.productPublicCode)).not.toContain(1001);
@@ -441,7 +458,10 @@ const cases: Case[] = [
     operation: 'GetMostBoughtProducts',
     signedIn: false,
     run: async () => {
-      const products = list(await answered(new GetMostBoughtProducts().call(new ListEntity({ page: 0, pageSize: 10 }))), ProductModel.fromJson);
+      const products = list(
+        await answered(new GetMostBoughtProducts().call(new ListEntity({ page: 0, pageSize: 10 }))),
+        ProductModel.fromJson,
+      );
       expectProducts(products);
       expect(products).toHaveLength(10);
     },
@@ -527,7 +547,10 @@ const cases: Case[] = [
     operation: 'UpdateBasket',
     signedIn: true,
     run: async () => {
-      const basket = one(await answered(new UpdateBasket().call(new BasketEntity({ items: [{ productId: 1, count: 4 }], count: 4 }))), BasketModel.fromJson);
+      const basket = one(
+        await answered(new UpdateBasket().call(new BasketEntity({ items: [{ productId: 1, count: 4 }], count: 4 }))),
+        BasketModel.fromJson,
+      );
       expect(basket.items.find((p) => p.productPublicCode === 1001)?.count).toBe(4);
     },
   },
@@ -539,7 +562,8 @@ const cases: Case[] = [
       expect(order.orderId).toBe(0);
       expect(order.items.length).toBe(2);
       order.items.forEach(expectProduct);
-      for (const price of [order.basketPrice, order.discountPrice, order.transportPrice, order.finalPrice]) expect(Number.isInteger(price)).toBe(true);
+      for (const price of [order.basketPrice, order.discountPrice, order.transportPrice, order.finalPrice])
+        expect(Number.isInteger(price)).toBe(true);
       expect(order.basketPrice).toBeGreaterThan(0);
       expect(order.finalPrice).toBe(order.basketPrice - order.discountPrice + order.transportPrice);
       expect(order.address.isDefaultAddress).toBe(true);
@@ -688,7 +712,11 @@ const cases: Case[] = [
     operation: 'UpdateProfile',
     signedIn: true,
     run: async () => {
-      await answered(new UpdateProfile().call(new ProfileEntity({ firstName: 'نرگس', lastName: 'رضایی', nationalCode: '', email: '', avatar: 'avatar-5' })));
+      await answered(
+        new UpdateProfile().call(
+          new ProfileEntity({ firstName: 'نرگس', lastName: 'رضایی', nationalCode: '', email: '', avatar: 'avatar-5' }),
+        ),
+      );
       const p = await profile();
       expect(p.fullName).toBe('نرگس رضایی');
       expect(p.avatar).toBe('avatar-5');
@@ -860,18 +888,25 @@ describe('flows through the use cases', () => {
     // While the line carries the danger, the basket cannot be paid.
     expect(await new PayBasket().call()).toBeInstanceOf(Failure);
 
-    const removed = one(await answered(new UpdateBasket().call(new BasketEntity({ items: [{ productId: 3, count: 0 }] }))), BasketModel.fromJson);
+    const removed = one(
+      await answered(new UpdateBasket().call(new BasketEntity({ items: [{ productId: 3, count: 0 }] }))),
+      BasketModel.fromJson,
+    );
     expect(removed.items.map((p) => p.productPublicCode)).not.toContain(1003);
     expect(removed.messages.some((m) => m.messageState instanceof MessageDangerState)).toBe(false);
   });
 
   it('price states of the seeded products come through', async () => {
-    const read = async (code: number) => one(await answered(new GetProductByPublicCode().call(new IdEntity({ id: code }))), ProductModel.fromJson);
+    const read = async (code: number) =>
+      one(await answered(new GetProductByPublicCode().call(new IdEntity({ id: code }))), ProductModel.fromJson);
     expect((await read(1007)).priceInfo.priceState).toBeInstanceOf(PriceUnavailableState);
     expect((await read(1007)).displayNewPrice).toBe('ناموجود');
     expect((await read(1010)).priceInfo.priceState).toBeInstanceOf(PriceFreeState);
     expect((await read(1010)).displayNewPrice).toBe('رایگان');
-    const products = list(await answered(new GetMostBoughtProducts().call(new ListEntity({ page: 0, pageSize: 100 }))), ProductModel.fromJson);
+    const products = list(
+      await answered(new GetMostBoughtProducts().call(new ListEntity({ page: 0, pageSize: 100 }))),
+      ProductModel.fromJson,
+    );
     expect(products.some((p) => p.priceInfo.priceState instanceof PriceNormalState)).toBe(true);
     const discounted = products.find((p) => p.priceInfo.priceState instanceof PriceDiscountedState)!;
     expect(discounted.priceInfo.oldPrice).toBeGreaterThan(discounted.priceInfo.newPrice);
@@ -906,7 +941,10 @@ describe('flows through the use cases', () => {
 
   it('payment: PayBasket, the bank page paid as its form posts, and the order is processing', async () => {
     await signIn();
-    const processingBefore = one(await answered(new GetOrdersList().call(new ListEntity({ page: 0, pageSize: 20, type: 20 }))), readOrdersList);
+    const processingBefore = one(
+      await answered(new GetOrdersList().call(new ListEntity({ page: 0, pageSize: 20, type: 20 }))),
+      readOrdersList,
+    );
 
     const pay = one(await answered(new PayBasket().call()), readPayment);
     const pending = one(await answered(new GetOrdersList().call(new ListEntity({ page: 0, pageSize: 20, type: 10 }))), readOrdersList);

@@ -5,7 +5,6 @@ import { escapeMarkup as escapeXml } from './markup';
 
 const palette = ['#0b427c', '#19b19c', '#ff4747', '#e89a14', '#7b3fa0', '#2680eb', '#00a049', '#d2232a', '#607d8b', '#f06292'];
 
-
 function frame(w: number, h: number, colour: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body.replace(/COLOUR/g, colour)}</svg>`;
 }
@@ -23,11 +22,21 @@ function productPicture(code: number, n: number): string | null {
     '<rect x="150" y="40" width="100" height="40" rx="8" fill="#cfd8dc"/><rect x="130" y="75" width="140" height="190" rx="28" fill="COLOUR"/>',
     '<ellipse cx="200" cy="150" rx="130" ry="60" fill="COLOUR"/><line x1="200" y1="90" x2="200" y2="210" stroke="#ffffff" stroke-width="6"/>',
   ];
-  return frame(400, 400, colour, `<rect width="400" height="400" fill="#f7f9fb"/>${shapes[n - 1]}${label(200, 320, 22, p.name, '#202020')}${label(200, 360, 16, `تصویر ${n}`, '#707070')}`);
+  return frame(
+    400,
+    400,
+    colour,
+    `<rect width="400" height="400" fill="#f7f9fb"/>${shapes[n - 1]}${label(200, 320, 22, p.name, '#202020')}${label(200, 360, 16, `تصویر ${n}`, '#707070')}`,
+  );
 }
 
 function tile(w: number, h: number, colour: string, title: string, sub: string): string {
-  return frame(w, h, colour, `<rect width="${w}" height="${h}" rx="16" fill="COLOUR"/><circle cx="${w * 0.85}" cy="${h * 0.3}" r="${h * 0.45}" fill="#ffffff" opacity="0.12"/>${label(w / 2, h / 2, Math.round(h / 7), title)}${label(w / 2, h / 2 + h / 5, Math.round(h / 11), sub)}`);
+  return frame(
+    w,
+    h,
+    colour,
+    `<rect width="${w}" height="${h}" rx="16" fill="COLOUR"/><circle cx="${w * 0.85}" cy="${h * 0.3}" r="${h * 0.45}" fill="#ffffff" opacity="0.12"/>${label(w / 2, h / 2, Math.round(h / 7), title)}${label(w / 2, h / 2 + h / 5, Math.round(h / 11), sub)}`,
+  );
 }
 
 /** The SVG text for an image name such as "p1001-2", or null when there is none. */

@@ -95,7 +95,9 @@ function productList(ctx: Context, list: Product[]): Json[] {
 }
 
 /** Most bought first: a fixed ranking that skips unavailable products. */
-const mostBought = [...products].filter((p) => p.priceDisplayMode !== 0).sort((a, b) => ((a.productId * 37) % 101) - ((b.productId * 37) % 101));
+const mostBought = [...products]
+  .filter((p) => p.priceDisplayMode !== 0)
+  .sort((a, b) => ((a.productId * 37) % 101) - ((b.productId * 37) % 101));
 
 // ---- basket -------------------------------------------------------------
 
@@ -125,10 +127,17 @@ function basketOut(ctx: Context, user: User): JsonMap {
   for (const line of user.basket) {
     const p = productById.get(line.productId);
     if (!p) continue;
-    items.push(productJson(shape, p, { count: line.count, isFavorite: user.favourites.includes(p.productId), messages: lineMessages(p, line.count) }));
+    items.push(
+      productJson(shape, p, {
+        count: line.count,
+        isFavorite: user.favourites.includes(p.productId),
+        messages: lineMessages(p, line.count),
+      }),
+    );
   }
   const messages: Message[] = [];
-  if (user.basket.some(lineHasDanger)) messages.push({ message: 'برخی از کالاهای سبد خرید قابل سفارش نیستند؛ تعداد آن‌ها را اصلاح کنید', type: 3 });
+  if (user.basket.some(lineHasDanger))
+    messages.push({ message: 'برخی از کالاهای سبد خرید قابل سفارش نیستند؛ تعداد آن‌ها را اصلاح کنید', type: 3 });
   const store = storeById.get(user.basketStoreId);
   if (store && store.freeShippingMinSubOrderAmount > 0 && user.basket.length > 0) {
     const t = totals(user.basket, store.storeId, []);
@@ -312,14 +321,32 @@ function storeSections(ctx: Context, storeId: number): Json[] {
   const store = storeById.get(storeId)!;
   return [
     section(60, '', banners(ctx, 'slide', 4), { hasEffect: true }),
-    section(30, 'دسته‌بندی‌ها', categories.map((c) => categoryJson(shape, c))),
-    section(20, 'پرفروش‌ها', pick(0).map((p) => productOut({ ...ctx, shape }, p)), { store: storeJson(shape, store) }),
+    section(
+      30,
+      'دسته‌بندی‌ها',
+      categories.map((c) => categoryJson(shape, c)),
+    ),
+    section(
+      20,
+      'پرفروش‌ها',
+      pick(0).map((p) => productOut({ ...ctx, shape }, p)),
+      { store: storeJson(shape, store) },
+    ),
     section(50, '', banners(ctx, 'banner', 2), { hasEffect: false }),
-    section(20, 'تخفیف‌دارها', products.filter((p) => p.discountPercentage > 0 && p.priceDisplayMode === 30).map((p) => productOut({ ...ctx, shape }, p)), {
-      store: storeJson(shape, store),
-    }),
+    section(
+      20,
+      'تخفیف‌دارها',
+      products.filter((p) => p.discountPercentage > 0 && p.priceDisplayMode === 30).map((p) => productOut({ ...ctx, shape }, p)),
+      {
+        store: storeJson(shape, store),
+      },
+    ),
     section(50, '', banners(ctx, 'banner', 1), { hasEffect: true }),
-    section(20, 'محصولات مراقبت پوست', pick(4).map((p) => productOut({ ...ctx, shape }, p))),
+    section(
+      20,
+      'محصولات مراقبت پوست',
+      pick(4).map((p) => productOut({ ...ctx, shape }, p)),
+    ),
   ];
 }
 
@@ -337,15 +364,32 @@ export const operations: Record<string, Operation> = {
   }),
   GetHomePage: get((ctx) => [
     section(60, '', banners(ctx, 'slide', 5), { hasEffect: true }),
-    section(10, 'داروخانه‌های نزدیک شما', stores.map((s) => storeJson(ctx.shape, s))),
+    section(
+      10,
+      'داروخانه‌های نزدیک شما',
+      stores.map((s) => storeJson(ctx.shape, s)),
+    ),
     section(50, '', banners(ctx, 'banner', 2)),
-    section(30, 'دسته‌بندی‌ها', categories.map((c) => categoryJson(ctx.shape, c))),
-    section(20, 'پیشنهاد داروخانه دکتر رازی', products.slice(0, 10).map((p) => productOut({ ...ctx, shape: { ...ctx.shape, storeId: 1 } }, p)), {
-      store: storeJson(ctx.shape, stores[0]),
-    }),
+    section(
+      30,
+      'دسته‌بندی‌ها',
+      categories.map((c) => categoryJson(ctx.shape, c)),
+    ),
+    section(
+      20,
+      'پیشنهاد داروخانه دکتر رازی',
+      products.slice(0, 10).map((p) => productOut({ ...ctx, shape: { ...ctx.shape, storeId: 1 } }, p)),
+      {
+        store: storeJson(ctx.shape, stores[0]),
+      },
+    ),
     section(50, '', banners(ctx, 'banner', 1), { hasEffect: true }),
     section(60, 'اسلایدر بدون افکت', banners(ctx, 'slide', 3), { hasEffect: false }),
-    section(10, 'داروخانه‌های شبانه‌روزی', stores.filter((s) => s.is24Hour).map((s) => storeJson(ctx.shape, s))),
+    section(
+      10,
+      'داروخانه‌های شبانه‌روزی',
+      stores.filter((s) => s.is24Hour).map((s) => storeJson(ctx.shape, s)),
+    ),
   ]),
   GetStorePage: get((ctx) => {
     const store = storeById.get(ctx.shape.storeId);
@@ -387,23 +431,35 @@ export const operations: Record<string, Operation> = {
     const id = int(ctx, 'categoryId');
     if (!categoryById.has(id)) throw new Refusal('دسته‌بندی مورد نظر یافت نشد');
     const ids = categoryWithDescendants(id);
-    return productList(ctx, products.filter((p) => ids.has(p.categoryId)));
+    return productList(
+      ctx,
+      products.filter((p) => ids.has(p.categoryId)),
+    );
   }),
   GetProductListByManufacturerId: post((ctx) => {
     const id = int(ctx, 'manufacturerId');
     if (!brands.some((b) => b.id === id)) throw new Refusal('برند مورد نظر یافت نشد');
-    return productList(ctx, products.filter((p) => p.brandId === id));
+    return productList(
+      ctx,
+      products.filter((p) => p.brandId === id),
+    );
   }),
   GetMostBoughtProducts: post((ctx) => productList(ctx, mostBought)),
   GetFavorites: post((ctx) => {
     const user = me(ctx);
-    return productList(ctx, user.favourites.flatMap((id) => productById.get(id) ?? []));
+    return productList(
+      ctx,
+      user.favourites.flatMap((id) => productById.get(id) ?? []),
+    );
   }, true),
   GetSimilarProducts: post((ctx) => {
     const p = productByCode.get(int(ctx, 'productPublicCode'));
     if (!p) throw new Refusal('کالای مورد نظر یافت نشد');
     const size = Math.min(Math.max(int(ctx, 'itemCount', 10), 0), PAGE_SIZE_LIMIT);
-    return products.filter((x) => x.categoryId === p.categoryId && x !== p).slice(0, size).map((x) => productOut(ctx, x));
+    return products
+      .filter((x) => x.categoryId === p.categoryId && x !== p)
+      .slice(0, size)
+      .map((x) => productOut(ctx, x));
   }),
   GetOrdersList: post((ctx) => {
     const user = me(ctx);
@@ -466,7 +522,10 @@ export const operations: Record<string, Operation> = {
     const phrase = text(ctx, 'phrase');
     if (phrase.length < 2) return { productList: [], categoryList: [] };
     return {
-      productList: products.filter((p) => p.name.includes(phrase)).slice(0, 20).map((p) => productOut(ctx, p)),
+      productList: products
+        .filter((p) => p.name.includes(phrase))
+        .slice(0, 20)
+        .map((p) => productOut(ctx, p)),
       categoryList: allCategories.filter((c) => c.node.categoryName.includes(phrase)).map((c) => categoryJson(ctx.shape, c.node)),
     };
   }),

@@ -39,7 +39,12 @@ describe('every operation', () => {
     if (name === 'RemoveDiscountCoupon') await c.ok('ApplyDiscountCoupon', { couponCode: 'OFF20' });
     const needsOrder: Record<string, number> = { MarkOrderAsReceived: 200, PayOrder: 10 };
     if (needsOrder[name]) samples[name] = { orderId: await c.firstOrder(needsOrder[name]) };
-    const body = name === 'Register' ? { phone: '09350000002', password: 'secret1', code: '12345' } : name === 'RemoveDiscountCoupon' ? { couponCode: 'OFF20' } : samples[name];
+    const body =
+      name === 'Register'
+        ? { phone: '09350000002', password: 'secret1', code: '12345' }
+        : name === 'RemoveDiscountCoupon'
+          ? { couponCode: 'OFF20' }
+          : samples[name];
     const a = await c.call(op.method, name, body);
     expect(a.status, a.text).toBe(200);
     expect(a.contentType).toBe('application/json; charset=utf-8');
@@ -94,7 +99,10 @@ describe('gateway rules', () => {
   });
 
   it('answers the preflight of another origin', async () => {
-    const a = await c.raw('OPTIONS', 'api/v1/GetProfile', undefined, { Origin: 'http://localhost:5173', 'Access-Control-Request-Headers': 'authorization,content-type' });
+    const a = await c.raw('OPTIONS', 'api/v1/GetProfile', undefined, {
+      Origin: 'http://localhost:5173',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    });
     expect(a.status).toBe(204);
     const res = await fetch(c.url('api/v1/GetProfile'), { method: 'OPTIONS' });
     expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, Authorization');
@@ -205,7 +213,12 @@ describe('without test mode', () => {
   it('test control is not reachable', async () => {
     const s = await TestClient.start({ testMode: false });
     try {
-      for (const [method, path] of [['POST', 'reset'], ['POST', 'script'], ['GET', 'requests'], ['GET', 'code']]) {
+      for (const [method, path] of [
+        ['POST', 'reset'],
+        ['POST', 'script'],
+        ['GET', 'requests'],
+        ['GET', 'code'],
+      ]) {
         expect((await s.control(method, path, {})).status).toBe(404);
       }
     } finally {

@@ -9,7 +9,13 @@ describe('scripted answers', () => {
     ['an HTML page', { status: 404, html: '<h1>نیست</h1>' }, 404, 'text/html; charset=utf-8', '<h1>نیست</h1>'],
     ['an answered HTML page', { html: '<p>ok</p>' }, 200, 'text/html; charset=utf-8', '<p>ok</p>'],
     ['a body that is not JSON', { body: 'not json' }, 200, 'application/json; charset=utf-8', 'not json'],
-    ['a JSON value', { json: { success: true, totalCount: 1.5 } }, 200, 'application/json; charset=utf-8', '{"success":true,"totalCount":1.5}'],
+    [
+      'a JSON value',
+      { json: { success: true, totalCount: 1.5 } },
+      200,
+      'application/json; charset=utf-8',
+      '{"success":true,"totalCount":1.5}',
+    ],
     ['no content type', { body: '{"success":true}', noContentType: true }, 200, null, '{"success":true}'],
     ['another content type', { body: 'x', contentType: 'text/plain; charset=latin1' }, 200, 'text/plain; charset=latin1', 'x'],
   ])('%s', async (_, script, status, contentType, text) => {

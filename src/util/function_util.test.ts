@@ -59,9 +59,8 @@ describe('server numbers', () => {
     [' 7 ', 7],
   ])('getPriceFromServer(%o) = %i', (v, n) => expect(FunctionUtil.getPriceFromServer(v)).toBe(n));
 
-  it.each([['abc'], [''], ['12,000'], [true], [{}], [[1]], ['Infinity'], [Number.NaN]])(
-    'getPriceFromServer rejects %o',
-    (v) => expect(() => FunctionUtil.getPriceFromServer(v)).toThrow(),
+  it.each([['abc'], [''], ['12,000'], [true], [{}], [[1]], ['Infinity'], [Number.NaN]])('getPriceFromServer rejects %o', (v) =>
+    expect(() => FunctionUtil.getPriceFromServer(v)).toThrow(),
   );
 
   it.each([

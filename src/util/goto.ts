@@ -141,9 +141,7 @@ export class Goto {
     const bloc = new AddressMapBloc();
     bloc.mAddress = address;
     bloc.isFirstAddress = isFirstAddress;
-    return isFirstAddress
-      ? replaceAll('/address/map', 'AddressMapBloc', bloc)
-      : push('/address/map', 'AddressMapBloc', bloc);
+    return isFirstAddress ? replaceAll('/address/map', 'AddressMapBloc', bloc) : push('/address/map', 'AddressMapBloc', bloc);
   }
 
   static categoryScreen<T = unknown>(): Promise<T | undefined> {

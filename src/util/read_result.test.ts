@@ -47,7 +47,10 @@ describe('readResultList', () => {
   const api = new ApiModel();
 
   it.each([
-    [[{ productPublicCode: 1 }, { productPublicCode: 2 }], [1, 2]],
+    [
+      [{ productPublicCode: 1 }, { productPublicCode: 2 }],
+      [1, 2],
+    ],
     [[], []],
     [null, []],
   ])('reads %j', (result, codes) => {

@@ -8,11 +8,7 @@ import type { ResponseModel } from '../core/model/response';
  * or a member of the wrong type becomes a ServerFailure of the request, so a
  * malformed answer takes the failure road instead of escaping as an exception.
  */
-export function readResult<T>(
-  response: ResponseModel,
-  api: ApiModel,
-  reader: (map: JsonMap) => T,
-): T | ServerFailure {
+export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T | ServerFailure {
   return guard(api, () => {
     if (!isJsonMap(response.result)) throw new JsonTypeError('result', 'an object', response.result);
     return reader(response.result);
@@ -20,11 +16,7 @@ export function readResult<T>(
 }
 
 /** The same for a "result" that is a list of objects; null or absent reads as empty. */
-export function readResultList<T>(
-  response: ResponseModel,
-  api: ApiModel,
-  reader: (map: JsonMap) => T,
-): T[] | ServerFailure {
+export function readResultList<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T[] | ServerFailure {
   return guard(api, () => {
     const result = response.result;
     if (result === undefined || result === null) return [];

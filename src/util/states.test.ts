@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiModel } from '../core/model/api';
 import { ErrorModel } from '../core/model/error';
-import {
-  MessageDangerState,
-  MessageInfoState,
-  MessageSuccessState,
-  MessageWarningState,
-} from '../core/model/message_state';
+import { MessageDangerState, MessageInfoState, MessageSuccessState, MessageWarningState } from '../core/model/message_state';
 import { DialogCancelState, DialogForcedState, DialogOkState } from './dialog_state';
 import { footerState, LoadMoreDisplayState, LoadMoreEmptyState, LoadMoreReadyState } from './load_more_state';
-import {
-  NavigationBasketState,
-  NavigationHomeState,
-  NavigationOrderState,
-  NavigationProfileState,
-} from './navigation_state';
-import {
-  SnackBarDangerState,
-  SnackBarInfoState,
-  SnackBarSuccessState,
-  SnackBarWarningState,
-} from './snack_bar_state';
+import { NavigationBasketState, NavigationHomeState, NavigationOrderState, NavigationProfileState } from './navigation_state';
+import { SnackBarDangerState, SnackBarInfoState, SnackBarSuccessState, SnackBarWarningState } from './snack_bar_state';
 import { Error as ErrorState, Loaded, Loading } from './util_state';
 
 describe('Loading', () => {

@@ -15,7 +15,11 @@ export function AppAppBar({ title = '' }: { title?: string }) {
     void Goto.userBack();
   };
   return (
-    <div className="pin" data-testid="app-app-bar" style={{ top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT, zIndex: 2, direction: 'rtl' }}>
+    <div
+      className="pin"
+      data-testid="app-app-bar"
+      style={{ top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT, zIndex: 2, direction: 'rtl' }}
+    >
       <div className="pin" style={{ top: 0, left: 0, right: 0, height: 24, background: argb(0xfff2f2f2) }} />
       <div
         className="pin"
@@ -35,7 +39,17 @@ export function AppAppBar({ title = '' }: { title?: string }) {
         </button>
         <div
           className="pin ellipsis"
-          style={{ left: 16, right: 50, top: 46, height: 25, lineHeight: '25px', fontSize: 14, fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}
+          style={{
+            left: 16,
+            right: 50,
+            top: 46,
+            height: 25,
+            lineHeight: '25px',
+            fontSize: 14,
+            fontWeight: 700,
+            color: argb(Colors.text),
+            textAlign: 'right',
+          }}
         >
           {title}
         </div>

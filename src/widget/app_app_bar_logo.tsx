@@ -4,7 +4,6 @@ import { AssetImage } from './asset_image';
 import { LOGO_ASSET } from './app_logo';
 import './theme.css';
 
-
 /** The small logo of a title bar; a tap returns to the hub's home tab. */
 export function AppAppBarLogo() {
   const onTapLogo = () => {

@@ -34,7 +34,13 @@ export function AppButton({ onTap, title, color, isEnabled, state }: AppButtonPr
           justifyContent: 'center',
         }}
       >
-        <OrvaneText text={title} style={{ fontSize: 14, bold: true, color: Colors.white }} align="center" isCompact={false} state={labelState(state)} />
+        <OrvaneText
+          text={title}
+          style={{ fontSize: 14, bold: true, color: Colors.white }}
+          align="center"
+          isCompact={false}
+          state={labelState(state)}
+        />
       </button>
     </div>
   );

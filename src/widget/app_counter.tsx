@@ -22,7 +22,19 @@ export function isMinusEnabled(product: ProductModel, state: UtilState | null | 
   return hasMinus && !(state instanceof Loading) && (product.hasDangerMessage || product.count >= product.orderMinimumCount);
 }
 
-function CounterButton({ label, icon, enabled, onTap, left }: { label: string; icon: string; enabled: boolean; onTap: () => void; left: number }) {
+function CounterButton({
+  label,
+  icon,
+  enabled,
+  onTap,
+  left,
+}: {
+  label: string;
+  icon: string;
+  enabled: boolean;
+  onTap: () => void;
+  left: number;
+}) {
   return (
     <button
       type="button"
@@ -49,10 +61,21 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
     <div
       className="frame"
       data-testid="app-counter"
-      style={{ width: 110, height: 48, background: argb(Colors.white), border: `1px solid ${argb(0xffe3e3e3)}`, borderRadius: 8, direction: 'ltr' }}
+      style={{
+        width: 110,
+        height: 48,
+        background: argb(Colors.white),
+        border: `1px solid ${argb(0xffe3e3e3)}`,
+        borderRadius: 8,
+        direction: 'ltr',
+      }}
     >
       <CounterButton label="افزودن" icon="lib/assets/images/icon_plus.svg" enabled={plus} onTap={() => onPlus(product)} left={72} />
-      <div className="pin" data-testid="counter-count" style={{ left: 36, top: 7, width: 36, height: 35, display: 'flex', alignItems: 'center' }}>
+      <div
+        className="pin"
+        data-testid="counter-count"
+        style={{ left: 36, top: 7, width: 36, height: 35, display: 'flex', alignItems: 'center' }}
+      >
         <OrvaneText
           text={String(product.count)}
           style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }}

@@ -12,7 +12,13 @@ export function AppIconTextField({ iconPath, color, quarterTurns = 4 }: AppIconT
   const turns = ((quarterTurns % 4) + 4) % 4;
   return (
     <span style={{ display: 'block', width: 24, height: 24, padding: '9px 12px', flex: 'none' }}>
-      <AssetImage path={iconPath} width={24} height={24} color={color} style={turns === 0 ? undefined : { transform: `rotate(${turns * 90}deg)` }} />
+      <AssetImage
+        path={iconPath}
+        width={24}
+        height={24}
+        color={color}
+        style={turns === 0 ? undefined : { transform: `rotate(${turns * 90}deg)` }}
+      />
     </span>
   );
 }

@@ -29,7 +29,13 @@ async function open(sDialog: DialogState, confirmTitle?: string) {
   let answer!: Promise<unknown>;
   act(() => {
     answer = Goto.dialog(
-      <BaseDialog imagePath={ICON_WARNING} message="آیا از حذف آدرس موردنظر اطمینان دارید؟" messageColor={COLOR_QUESTION} sDialog={sDialog} confirmTitle={confirmTitle} />,
+      <BaseDialog
+        imagePath={ICON_WARNING}
+        message="آیا از حذف آدرس موردنظر اطمینان دارید؟"
+        messageColor={COLOR_QUESTION}
+        sDialog={sDialog}
+        confirmTitle={confirmTitle}
+      />,
       true,
     );
   });
@@ -68,7 +74,10 @@ describe('BaseDialog answers', () => {
 
   it('draws the icon and the message colour it is given', async () => {
     act(() => {
-      void Goto.dialog(<BaseDialog imagePath={ICON_SUCCESS} message="با سپاس از خرید شما" messageColor={COLOR_SUCCESS} sDialog={new DialogOkState()} />, true);
+      void Goto.dialog(
+        <BaseDialog imagePath={ICON_SUCCESS} message="با سپاس از خرید شما" messageColor={COLOR_SUCCESS} sDialog={new DialogOkState()} />,
+        true,
+      );
     });
     const message = await screen.findByText('با سپاس از خرید شما');
     expect(message.style.color).toBe('rgb(25, 177, 156)');

@@ -46,7 +46,15 @@ export function BaseDialog({ imagePath, message, confirmTitle, messageColor, sDi
     <div
       data-testid="base-dialog-page"
       onClick={onTapCancel}
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', direction: 'rtl', background: 'transparent' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        direction: 'rtl',
+        background: 'transparent',
+      }}
     >
       <div style={{ width: '100%', maxWidth: 360 }}>
         <BaseDialogParent

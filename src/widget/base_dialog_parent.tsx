@@ -15,7 +15,16 @@ export interface BaseDialogParentProps {
 }
 
 /** The dialog card: content column over the footer. */
-export function BaseDialogParent({ onTapConfirm, onTapCancel, height, confirmTitle, cancelTitle, children, className, style }: BaseDialogParentProps) {
+export function BaseDialogParent({
+  onTapConfirm,
+  onTapCancel,
+  height,
+  confirmTitle,
+  cancelTitle,
+  children,
+  className,
+  style,
+}: BaseDialogParentProps) {
   return (
     <div
       className={className}

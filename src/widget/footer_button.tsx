@@ -26,7 +26,13 @@ export function FooterButton({ onTap, title, color, textColor, state }: FooterBu
       }}
       style={{ width: '100%', height: 52, background: argb(color), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <OrvaneText text={title} style={{ fontSize: 14, bold: true, color: textColor }} align="center" isCompact={false} state={labelState(state)} />
+      <OrvaneText
+        text={title}
+        style={{ fontSize: 14, bold: true, color: textColor }}
+        align="center"
+        isCompact={false}
+        state={labelState(state)}
+      />
     </button>
   );
 }

@@ -51,7 +51,19 @@ export function ImageNetwork({ url, fit, size, isFaded = false }: ImageNetworkPr
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-function Picture({ src, fit, kind, onLoad, onError }: { src: string; fit: BoxFit; kind: string; onLoad?: () => void; onError?: () => void }) {
+function Picture({
+  src,
+  fit,
+  kind,
+  onLoad,
+  onError,
+}: {
+  src: string;
+  fit: BoxFit;
+  kind: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
   return (
     <img
       alt=""

@@ -12,14 +12,19 @@ import { ProductListVertical } from './product_list_vertical';
 
 // The picture view has its own tests; here it only has to stand in its place.
 vi.mock('./image_network', () => ({
-  ImageNetwork: ({ url, isFaded }: { url: string; isFaded?: boolean }) => <div data-testid="picture" data-url={url} data-faded={String(isFaded === true)} />,
+  ImageNetwork: ({ url, isFaded }: { url: string; isFaded?: boolean }) => (
+    <div data-testid="picture" data-url={url} data-faded={String(isFaded === true)} />
+  ),
 }));
 
 afterEach(cleanup);
 
 const TOMAN = 'تومان';
 
-function product(fields: Record<string, unknown> = {}, price: Record<string, unknown> | null = { priceDisplayMode: 30, newPrice: 5000 }): ProductModel {
+function product(
+  fields: Record<string, unknown> = {},
+  price: Record<string, unknown> | null = { priceDisplayMode: 30, newPrice: 5000 },
+): ProductModel {
   return ProductModel.fromJson({
     productNameFa: 'قرص ویتامین',
     productPublicCode: 345,
@@ -34,11 +39,39 @@ const noop = () => {};
 describe('price, discount and stock texts on the cards', () => {
   it.each([
     ['normal', { priceDisplayMode: 30, newPrice: 5000, oldPrice: 6000 }, `5,000 ${TOMAN}`, null, null, false],
-    ['discounted', { priceDisplayMode: 30, newPrice: 4500, oldPrice: 5000, discountPercentage: 10 }, `4,500 ${TOMAN}`, `5,000 ${TOMAN}`, '٪10', false],
-    ['discounted, one decimal', { priceDisplayMode: 30, newPrice: 4375, oldPrice: 5000, discountPercentage: 12.5 }, `4,375 ${TOMAN}`, `5,000 ${TOMAN}`, '٪12.5', false],
-    ['discounted without old price', { priceDisplayMode: 30, newPrice: 4500, oldPrice: 0, discountPercentage: 10 }, `4,500 ${TOMAN}`, null, '٪10', false],
+    [
+      'discounted',
+      { priceDisplayMode: 30, newPrice: 4500, oldPrice: 5000, discountPercentage: 10 },
+      `4,500 ${TOMAN}`,
+      `5,000 ${TOMAN}`,
+      '٪10',
+      false,
+    ],
+    [
+      'discounted, one decimal',
+      { priceDisplayMode: 30, newPrice: 4375, oldPrice: 5000, discountPercentage: 12.5 },
+      `4,375 ${TOMAN}`,
+      `5,000 ${TOMAN}`,
+      '٪12.5',
+      false,
+    ],
+    [
+      'discounted without old price',
+      { priceDisplayMode: 30, newPrice: 4500, oldPrice: 0, discountPercentage: 10 },
+      `4,500 ${TOMAN}`,
+      null,
+      '٪10',
+      false,
+    ],
     ['free (20)', { priceDisplayMode: 20, newPrice: 0, oldPrice: 8000, discountPercentage: 100 }, 'رایگان', 'رایگان', '٪100', false],
-    ['free (10) without old price', { priceDisplayMode: 10, newPrice: 0, oldPrice: 0, discountPercentage: 100 }, 'رایگان', null, '٪100', false],
+    [
+      'free (10) without old price',
+      { priceDisplayMode: 10, newPrice: 0, oldPrice: 0, discountPercentage: 100 },
+      'رایگان',
+      null,
+      '٪100',
+      false,
+    ],
     ['unavailable', { priceDisplayMode: 0, newPrice: 5000, oldPrice: 6000, discountPercentage: 10 }, 'ناموجود', null, null, true],
   ])('%s', (_name, price, newText, oldText, percentText, faded) => {
     for (const Card of [ProductItemHorizontal, ProductItemVertical, ProductItemLarge]) {
@@ -55,7 +88,13 @@ describe('price, discount and stock texts on the cards', () => {
   });
 
   it('a price without a known state reads as a plain price with no discount', () => {
-    render(<ProductItemHorizontal onTap={noop} product={product({}, { priceDisplayMode: 99, newPrice: 1200, oldPrice: 1500, discountPercentage: 5 })} state={new Loaded()} />);
+    render(
+      <ProductItemHorizontal
+        onTap={noop}
+        product={product({}, { priceDisplayMode: 99, newPrice: 1200, oldPrice: 1500, discountPercentage: 5 })}
+        state={new Loaded()}
+      />,
+    );
     expect(screen.getByTestId('product-new-price').textContent).toBe(`1,200 ${TOMAN}`);
     expect(screen.queryByTestId('product-discount-percentage')).toBeNull();
   });
@@ -93,7 +132,13 @@ describe('taps and the heart', () => {
     const busy = product({ productPublicCode: 7, isFavorite: true });
     const other = product({ productPublicCode: 8 });
     render(
-      <ProductListHorizontal onTap={noop} onTapFavorite={onTapFavorite} productList={[busy, other]} loadMoreState={new LoadMoreEmptyState()} state={new Loading({ isFullScreen: false, itemId: 7 })} />,
+      <ProductListHorizontal
+        onTap={noop}
+        onTapFavorite={onTapFavorite}
+        productList={[busy, other]}
+        loadMoreState={new LoadMoreEmptyState()}
+        state={new Loading({ isFullScreen: false, itemId: 7 })}
+      />,
     );
     const [first, second] = screen.getAllByTestId('product-item-horizontal');
     expect(within(first).getByRole('progressbar')).toBeTruthy();
@@ -105,14 +150,28 @@ describe('taps and the heart', () => {
   });
 
   it('item id 0 marks no heart, even for a product whose code is 0', () => {
-    render(<ProductItemHorizontal onTap={noop} onTapFavorite={noop} product={product({ productPublicCode: 0 })} state={new Loading({ itemId: 0 })} />);
+    render(
+      <ProductItemHorizontal
+        onTap={noop}
+        onTapFavorite={noop}
+        product={product({ productPublicCode: 0 })}
+        state={new Loading({ itemId: 0 })}
+      />,
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('lists without a favourite action draw no hearts; removed products draw nothing', () => {
     const removed = product({ productNameFa: 'حذف شده' });
     removed.isRemoved = true;
-    render(<ProductListHorizontal onTap={noop} productList={[product(), removed]} loadMoreState={new LoadMoreEmptyState()} state={new Loaded()} />);
+    render(
+      <ProductListHorizontal
+        onTap={noop}
+        productList={[product(), removed]}
+        loadMoreState={new LoadMoreEmptyState()}
+        state={new Loaded()}
+      />,
+    );
     expect(screen.getAllByTestId('product-item-horizontal')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /علاقمندی/ })).toBeNull();
     expect(screen.queryByText('حذف شده')).toBeNull();
@@ -128,7 +187,10 @@ describe('list layouts', () => {
     const list = Array.from({ length: n }, (_, i) => product({ productNameFa: `p${i + 1}`, productPublicCode: i + 1 }));
     render(<ProductListVertical onTap={noop} productList={list} loadMoreState={new LoadMoreEmptyState()} state={new Loaded()} />);
     const [first, second] = screen.getAllByTestId('product-grid-column');
-    const names = (column: HTMLElement) => within(column).queryAllByTestId('product-name').map((e) => e.textContent);
+    const names = (column: HTMLElement) =>
+      within(column)
+        .queryAllByTestId('product-name')
+        .map((e) => e.textContent);
     expect(names(first)).toEqual(right);
     expect(names(second)).toEqual(left);
   });

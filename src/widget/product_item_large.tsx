@@ -35,17 +35,28 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
       <div style={{ width: '100%', height: 123, flex: 'none' }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={123} isFaded={isUnavailable(product)} />
       </div>
-      <div className="lines-2" data-testid="product-name" style={{ margin: '8px 8px 0', fontSize: 12, lineHeight: '20px', color: argb(Colors.text) }}>
+      <div
+        className="lines-2"
+        data-testid="product-name"
+        style={{ margin: '8px 8px 0', fontSize: 12, lineHeight: '20px', color: argb(Colors.text) }}
+      >
         {product.name}
       </div>
       <div style={{ marginTop: 'auto', padding: '0 8px 8px' }}>
         {discounted && showsOldPrice(product) && (
-          <s data-testid="product-old-price" style={{ display: 'block', fontSize: 11, fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left' }}>
+          <s
+            data-testid="product-old-price"
+            style={{ display: 'block', fontSize: 11, fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left' }}
+          >
             {product.displayOldPrice}
           </s>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
-          <div className="ellipsis" data-testid="product-new-price" style={{ flex: 1, fontSize: 13, fontWeight: 700, color: argb(Colors.text) }}>
+          <div
+            className="ellipsis"
+            data-testid="product-new-price"
+            style={{ flex: 1, fontSize: 13, fontWeight: 700, color: argb(Colors.text) }}
+          >
             {product.displayNewPrice}
           </div>
           {discounted && (

@@ -13,14 +13,31 @@ export interface ProductItemSmallProps {
 /** A 64-point tile: the picture and the count in its bottom-left corner. */
 export function ProductItemSmall({ onTap, product }: ProductItemSmallProps) {
   return (
-    <div className="frame tap" role="button" data-testid="product-item-small" onClick={() => onTap(product)} style={{ width: 64, height: 64, flex: 'none' }}>
+    <div
+      className="frame tap"
+      role="button"
+      data-testid="product-item-small"
+      onClick={() => onTap(product)}
+      style={{ width: 64, height: 64, flex: 'none' }}
+    >
       <div className="pin" style={{ left: 2, top: 2, width: 60, height: 60 }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={60} isFaded={isUnavailable(product)} />
       </div>
       <span
         className="pin"
         data-testid="product-count"
-        style={{ left: 0, bottom: 0, minWidth: 16, padding: '0 3px', borderRadius: 8, background: argb(Colors.white), fontSize: 10, fontWeight: 700, color: argb(Colors.text), textAlign: 'center' }}
+        style={{
+          left: 0,
+          bottom: 0,
+          minWidth: 16,
+          padding: '0 3px',
+          borderRadius: 8,
+          background: argb(Colors.white),
+          fontSize: 10,
+          fontWeight: 700,
+          color: argb(Colors.text),
+          textAlign: 'center',
+        }}
       >
         {FunctionUtil.getCountWithComma(product.count)}
       </span>

@@ -26,7 +26,16 @@ export function ProductListLarge({ onTap, productList, height, top, state }: Pro
         ) : (
           <div
             data-testid="product-list-large"
-            style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', height: '100%', padding: '8px 12px 16px', boxSizing: 'border-box', direction: 'rtl' }}
+            style={{
+              display: 'flex',
+              gap: 8,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              height: '100%',
+              padding: '8px 12px 16px',
+              boxSizing: 'border-box',
+              direction: 'rtl',
+            }}
           >
             {productList.map((product, index) => (
               <ProductItemLarge key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />

@@ -32,9 +32,23 @@ const server500 = api(500);
 describe('RedScreen kinds', () => {
   const cases: [string, RedState, string, string, string, 'support' | unknown][] = [
     ['server, user', new RedServerUserState(), 'خطای سیستم', 'لطفا با پشتیبانی تماس حاصل نمایید.', 'تماس', 'support'],
-    ['server, developer', new RedServerDeveloperState(server500), 'خطای  500', 'لطفا به پنل توسعه دهندگان وارد شوید.', 'توسعه دهندگان', server500],
+    [
+      'server, developer',
+      new RedServerDeveloperState(server500),
+      'خطای  500',
+      'لطفا به پنل توسعه دهندگان وارد شوید.',
+      'توسعه دهندگان',
+      server500,
+    ],
     ['view failure, user', new RedVeltoUserState(), 'خطایی رخ داده است!', 'لطفا با پشتیبانی تماس حاصل نمایید.', 'تماس', 'support'],
-    ['view failure, developer', new RedVeltoDeveloperState(report), 'خطایی رخ داده است!', 'لطفا به پنل توسعه دهندگان وارد شوید.', 'توسعه دهندگان', report],
+    [
+      'view failure, developer',
+      new RedVeltoDeveloperState(report),
+      'خطایی رخ داده است!',
+      'لطفا به پنل توسعه دهندگان وارد شوید.',
+      'توسعه دهندگان',
+      report,
+    ],
   ];
 
   it.each(cases)('%s', (_name, sRed, title, text, label, target) => {

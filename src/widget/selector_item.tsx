@@ -23,7 +23,16 @@ export function SelectorItem({ onTapItem, name, isSelected }: SelectorItemProps)
       </span>
       <span
         className="ellipsis"
-        style={{ flex: 1, minWidth: 0, height: 25, lineHeight: '25px', margin: '13px 16px 14px 16px', fontSize: 14, color: argb(0xff707070), textAlign: 'right' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 25,
+          lineHeight: '25px',
+          margin: '13px 16px 14px 16px',
+          fontSize: 14,
+          color: argb(0xff707070),
+          textAlign: 'right',
+        }}
       >
         {name}
       </span>

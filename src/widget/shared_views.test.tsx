@@ -13,7 +13,11 @@ import { AppAppBar } from './app_app_bar';
 import { AppIconTextField } from './app_icon_text_field';
 import { NavigationHomeState } from '../util/navigation_state';
 
-const goto = vi.hoisted(() => ({ userBack: vi.fn(async () => {}), pop: vi.fn(async () => {}), navigationScreen: vi.fn(async (_tab: unknown) => undefined) }));
+const goto = vi.hoisted(() => ({
+  userBack: vi.fn(async () => {}),
+  pop: vi.fn(async () => {}),
+  navigationScreen: vi.fn(async (_tab: unknown) => undefined),
+}));
 vi.mock('../util/goto', () => ({ Goto: goto }));
 
 afterEach(() => {
@@ -145,7 +149,9 @@ describe('AppIconTextField', () => {
     [1, 'rotate(90deg)'],
     [2, 'rotate(180deg)'],
   ])('quarter turns %s', (quarterTurns, transform) => {
-    const { container } = render(<AppIconTextField iconPath="lib/assets/images/icon_arrow_up.svg" color={0xff707070} quarterTurns={quarterTurns} />);
+    const { container } = render(
+      <AppIconTextField iconPath="lib/assets/images/icon_arrow_up.svg" color={0xff707070} quarterTurns={quarterTurns} />,
+    );
     const icon = container.querySelector('[data-asset="icon_arrow_up"]') as HTMLElement;
     expect(icon.style.transform).toBe(transform);
     expect(icon.dataset.tint).toBe('#707070');

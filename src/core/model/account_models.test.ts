@@ -5,26 +5,14 @@ import { AppStoreModel } from './app_store';
 import { BasketModel } from './basket';
 import { CityModel } from './city';
 import { ContactModel } from './contact';
-import {
-  ContentAboutState,
-  ContentOrderGuideState,
-  ContentOtherState,
-  ContentPrivacyState,
-  ContentTermsState,
-} from './content_state';
+import { ContentAboutState, ContentOrderGuideState, ContentOtherState, ContentPrivacyState, ContentTermsState } from './content_state';
 import { CouponModel } from './coupon';
 import { FaqModel } from './faq';
 import { GatewayModel } from './gateway';
 import { JsonTypeError } from './json_reader';
 import { LatLng } from './lat_lng';
 import { OrderModel } from './order';
-import {
-  OrderCancelledState,
-  OrderCompleteState,
-  OrderPendingState,
-  OrderProcessingState,
-  OrderSendingState,
-} from './order_state';
+import { OrderCancelledState, OrderCompleteState, OrderPendingState, OrderProcessingState, OrderSendingState } from './order_state';
 import { ProfileModel } from './profile';
 import { StateModel } from './state';
 import { StaticModel } from './static';
@@ -142,9 +130,8 @@ describe('address', () => {
     expect(AddressModel.fromJson({ location }).location).toEqual(point);
   });
 
-  it.each([[{ latitude: '35.5', longitude: 51 }], [{ latitude: true, longitude: 51 }], ['35,51']])(
-    'location %o is rejected',
-    (location) => expect(() => AddressModel.fromJson({ location })).toThrow(JsonTypeError),
+  it.each([[{ latitude: '35.5', longitude: 51 }], [{ latitude: true, longitude: 51 }], ['35,51']])('location %o is rejected', (location) =>
+    expect(() => AddressModel.fromJson({ location })).toThrow(JsonTypeError),
   );
 
   it.each([
@@ -203,7 +190,11 @@ describe('profile', () => {
     [{ userId: 77 }, 'کاربر 77'],
   ])('%o is named %j', (json, name) => expect(ProfileModel.fromJson(json).fullName).toBe(name));
 
-  it.each([['inviteLink', 5], ['userId', '1'], ['addressList', {}]])('a %s of %o is rejected', (key, value) => {
+  it.each([
+    ['inviteLink', 5],
+    ['userId', '1'],
+    ['addressList', {}],
+  ])('a %s of %o is rejected', (key, value) => {
     expect(() => ProfileModel.fromJson({ [key]: value })).toThrow(JsonTypeError);
   });
 });
@@ -269,7 +260,9 @@ describe('update, gateways, provinces and cities', () => {
       changeList: ['رفع اشکال'],
     });
     expect(u.isForced).toBe(true);
-    expect(u.stores[0]).toEqual(Object.assign(new AppStoreModel(), { title: 'وب', downloadLink: 'https://example.org/app', iconUrl: 'i.svg' }));
+    expect(u.stores[0]).toEqual(
+      Object.assign(new AppStoreModel(), { title: 'وب', downloadLink: 'https://example.org/app', iconUrl: 'i.svg' }),
+    );
     expect(u.changeList).toEqual(['رفع اشکال']);
   });
 
@@ -278,7 +271,12 @@ describe('update, gateways, provinces and cities', () => {
     expect([u.stores, u.changeList]).toEqual([[], []]);
   });
 
-  it.each([['mandatory', true], ['Mandatory', false], ['optional', false], ['', false]])('type %j forced: %s', (type, forced) => {
+  it.each([
+    ['mandatory', true],
+    ['Mandatory', false],
+    ['optional', false],
+    ['', false],
+  ])('type %j forced: %s', (type, forced) => {
     expect(UpdateModel.fromJson({ type }).isForced).toBe(forced);
   });
 

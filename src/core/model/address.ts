@@ -8,7 +8,7 @@ function clampLatitude(lat: number): number {
 /** Brings a longitude into [-180, 180) by whole turns. */
 function wrapLongitude(lng: number): number {
   if (lng >= -180 && lng < 180) return lng; // keep in-range values exact
-  const wrapped = (((lng + 180) % 360) + 360) % 360 - 180;
+  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
   return wrapped === 0 ? 0 : wrapped;
 }
 

@@ -216,7 +216,16 @@ describe('category, brand, banner, attribute, working hour', () => {
 describe('store', () => {
   it('defaults to a closed empty store', () => {
     const s = StoreModel.fromJson({});
-    expect(s).toMatchObject({ storeId: 0, name: '', deliveryTime: '', is24Hour: false, score: 0, shippingPrice: 0, products: [], workingHours: [] });
+    expect(s).toMatchObject({
+      storeId: 0,
+      name: '',
+      deliveryTime: '',
+      is24Hour: false,
+      score: 0,
+      shippingPrice: 0,
+      products: [],
+      workingHours: [],
+    });
     expect(s.storeState).toBeInstanceOf(StoreCloseState);
   });
 
@@ -293,7 +302,13 @@ describe('page sections', () => {
   });
 
   it('ignores hasEffect outside banner sections, checks loadMore, reads its store', () => {
-    const section = PageItemModel.fromJson({ type: 20, hasEffect: 'yes', loadMore: { link: '/cat/1' }, store: { storeId: 4 }, items: [{}] });
+    const section = PageItemModel.fromJson({
+      type: 20,
+      hasEffect: 'yes',
+      loadMore: { link: '/cat/1' },
+      store: { storeId: 4 },
+      items: [{}],
+    });
     expect(section.store.storeId).toBe(4);
     expect('hasEffect' in section.items[0]).toBe(false);
     expect(() => PageItemModel.fromJson({ loadMore: '/cat/1' })).toThrow(JsonTypeError);

@@ -1,11 +1,6 @@
 import { BannerModel } from './banner';
 import { JsonTypeError, isJsonMap, readBool, readInt, readList, readMap, readText, type JsonMap } from './json_reader';
-import {
-  PageItemBannerState,
-  pageItemStateFromCode,
-  PageItemSliderState,
-  type PageItemState,
-} from './page_item_state';
+import { PageItemBannerState, pageItemStateFromCode, PageItemSliderState, type PageItemState } from './page_item_state';
 import type { ParentModel } from './parent';
 import { StoreModel } from './store';
 

@@ -28,10 +28,7 @@ export class StoreModel extends ParentModel {
     m.is24Hour = readBool(map, 'is24Hour', false);
     m.score = FunctionUtil.getNumberWithOneDecimalPlace(map.score, 'score');
     m.shippingPrice = FunctionUtil.getPriceFromServer(map.shippingPrice, 'shippingPrice');
-    m.freeShippingMinSubOrderAmount = FunctionUtil.getPriceFromServer(
-      map.freeShippingMinSubOrderAmount,
-      'freeShippingMinSubOrderAmount',
-    );
+    m.freeShippingMinSubOrderAmount = FunctionUtil.getPriceFromServer(map.freeShippingMinSubOrderAmount, 'freeShippingMinSubOrderAmount');
     m.products = readModelList(map, 'products', ProductModel.fromJson);
     m.workingHours = readModelList(map, 'workingHours', WorkingHourModel.fromJson);
     const code = map.status == null ? undefined : readInt(map, 'status', 0);

@@ -1,12 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import {
-  HttpNetworkError,
-  HttpTimeoutError,
-  makeHttpAnswer,
-  type HttpAnswer,
-  type HttpClient,
-  type HttpRequest,
-} from './http_client';
+import { HttpNetworkError, HttpTimeoutError, makeHttpAnswer, type HttpAnswer, type HttpClient, type HttpRequest } from './http_client';
 
 /**
  * fetch in the browser; on phones the native HTTP stack, so requests to the

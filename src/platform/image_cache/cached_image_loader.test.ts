@@ -22,7 +22,12 @@ const DAY = 24 * 60 * 60 * 1000;
 const A = 'https://img.example/a.png';
 
 /** A loader on a real in-memory SQLite, a fake file store, a fake clock and a counting downloader. */
-function setup(options: { answer?: (url: string, n: number) => Partial<ImageDownload>; openIndex?: () => Promise<{ index: ImageIndex; rebuilt: boolean }> } = {}) {
+function setup(
+  options: {
+    answer?: (url: string, n: number) => Partial<ImageDownload>;
+    openIndex?: () => Promise<{ index: ImageIndex; rebuilt: boolean }>;
+  } = {},
+) {
   const db = new SqlJsDatabase(new SQL.Database());
   const files = new FakeImageFileStore();
   const downloads: string[] = [];
@@ -132,7 +137,11 @@ describe('CachedImageLoader on SQLite', () => {
   it.each([
     ['missing', (files: FakeImageFileStore) => files.files.clear()],
     ['unreadable', (files: FakeImageFileStore) => (files.failReads = true)],
-    ['stored for another address', (files: FakeImageFileStore) => files.files.set(imageFileName(A), { key: 'https://other/', file: new Blob(['x']), validUntil: Infinity })],
+    [
+      'stored for another address',
+      (files: FakeImageFileStore) =>
+        files.files.set(imageFileName(A), { key: 'https://other/', file: new Blob(['x']), validUntil: Infinity }),
+    ],
   ])('downloads again when the file of a record is %s', async (_, spoil) => {
     const t = setup();
     await t.ready();
@@ -185,14 +194,18 @@ describe('CachedImageLoader on SQLite', () => {
     expect(t.files.files.size).toBe(0);
   });
 
-  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>', 'file:///etc/passwd', 'blob:https://x/1', '//img.example/a.png', 'not a url'])(
-    'never fetches %s',
-    async (url) => {
-      const t = setup();
-      await expect(t.loader.load(url)).rejects.toBeInstanceOf(ImageLoadError);
-      expect(t.downloads).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg/>',
+    'file:///etc/passwd',
+    'blob:https://x/1',
+    '//img.example/a.png',
+    'not a url',
+  ])('never fetches %s', async (url) => {
+    const t = setup();
+    await expect(t.loader.load(url)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(t.downloads).toEqual([]);
+  });
 
   it('hands the address to the image element when script cannot read it, and serves an outdated file when offline', async () => {
     let offline = false;

@@ -58,10 +58,7 @@ export class ImageIndex {
 
   /** The records beyond the `keep` most recently used, least recently used last. */
   async beyond(keep: number): Promise<ImageRecord[]> {
-    const rows = await this.db.query(
-      `SELECT ${COLUMNS} FROM ${TABLE} ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?`,
-      [keep],
-    );
+    const rows = await this.db.query(`SELECT ${COLUMNS} FROM ${TABLE} ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?`, [keep]);
     return rows.map(toRecord);
   }
 

@@ -17,7 +17,11 @@ describe('WebLocation.currentPosition', () => {
     ['a fix', (ok: PositionCallback) => ok(fix(35.7, 51.4)), { ok: true, point: { latitude: 35.7, longitude: 51.4 } }],
     ['a fix out of range', (ok: PositionCallback) => ok(fix(135, 51.4)), { ok: false, reason: 'unavailable' }],
     ['a refusal', (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.(failure(1)), { ok: false, reason: 'denied' }],
-    ['a platform time-out', (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.(failure(3)), { ok: false, reason: 'timeout' }],
+    [
+      'a platform time-out',
+      (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.(failure(3)),
+      { ok: false, reason: 'timeout' },
+    ],
   ])('maps %s', async (_label, behave, expected) => {
     expect(await withGeo(behave).currentPosition()).toEqual(expected);
   });

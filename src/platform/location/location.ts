@@ -5,9 +5,7 @@ export interface GeoPoint {
   longitude: number;
 }
 
-export type PositionResult =
-  | { ok: true; point: GeoPoint }
-  | { ok: false; reason: 'denied' | 'unavailable' | 'timeout' };
+export type PositionResult = { ok: true; point: GeoPoint } | { ok: false; reason: 'denied' | 'unavailable' | 'timeout' };
 
 export const DEFAULT_POSITION_TIMEOUT_MS = 10_000;
 

@@ -47,10 +47,7 @@ export function LeafletMapView({
 
   useEffect(() => {
     if (!container.current) return undefined;
-    const map = L.map(container.current, { zoomControl: false, attributionControl: true }).setView(
-      [camera.lat, camera.lng],
-      camera.zoom,
-    );
+    const map = L.map(container.current, { zoomControl: false, attributionControl: true }).setView([camera.lat, camera.lng], camera.zoom);
     map.on('move', () => callbacks.current.onCameraMove?.(cameraOf(map)));
     map.on('moveend', () => callbacks.current.onCameraIdle?.(cameraOf(map)));
     mapRef.current = map;

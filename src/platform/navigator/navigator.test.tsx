@@ -28,7 +28,13 @@ const routes: RouteTable = {
 };
 
 function setup(snackShowing = false) {
-  const snackBar = { showing: snackShowing, isShowing: () => snackBar.showing, dismiss: vi.fn(() => { snackBar.showing = false; }) };
+  const snackBar = {
+    showing: snackShowing,
+    isShowing: () => snackBar.showing,
+    dismiss: vi.fn(() => {
+      snackBar.showing = false;
+    }),
+  };
   const onExit = vi.fn();
   const nav = new RouteStackNavigator({ routes, snackBar, onExit });
   return { nav, snackBar, onExit };
@@ -44,7 +50,11 @@ function track<T>(promise: Promise<T>) {
   return state;
 }
 
-const flush = () => act(async () => { await Promise.resolve(); await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 describe('route promises', () => {
   it('push resolves with the result it is popped with', async () => {
@@ -204,7 +214,9 @@ describe('back dispatch', () => {
     void nav.push('/a');
     void nav.push('/b');
     const key = nav.getSnapshot()[1].key;
-    nav.setBackHandler(key, () => { throw new Error('broken'); });
+    nav.setBackHandler(key, () => {
+      throw new Error('broken');
+    });
     await nav.userBack();
     expect(nav.current()?.name).toBe('/b');
   });

@@ -170,14 +170,8 @@ export class RouteStackNavigator implements Navigator {
     this.closeTop(undefined);
   }
 
-  private open<T>(
-    name: string,
-    argument: unknown,
-    nextEntries: (entry: RouteStackRoute) => RouteStackEntry[],
-  ): Promise<T | undefined> {
-    const route = Object.prototype.hasOwnProperty.call(this.options.routes, name)
-      ? this.options.routes[name]
-      : undefined;
+  private open<T>(name: string, argument: unknown, nextEntries: (entry: RouteStackRoute) => RouteStackEntry[]): Promise<T | undefined> {
+    const route = Object.prototype.hasOwnProperty.call(this.options.routes, name) ? this.options.routes[name] : undefined;
     if (!route) return Promise.reject(new Error(`Unknown route "${name}"`));
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteStackRoute = {

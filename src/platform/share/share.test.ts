@@ -17,8 +17,26 @@ describe('WebSharer', () => {
   });
 
   it.each([
-    ['the user closes the sheet', { share: async () => { throw new DOMException('x', 'AbortError'); } }, 'cancelled', false],
-    ['the sheet is refused', { share: async () => { throw new DOMException('x', 'NotAllowedError'); } }, 'copied', true],
+    [
+      'the user closes the sheet',
+      {
+        share: async () => {
+          throw new DOMException('x', 'AbortError');
+        },
+      },
+      'cancelled',
+      false,
+    ],
+    [
+      'the sheet is refused',
+      {
+        share: async () => {
+          throw new DOMException('x', 'NotAllowedError');
+        },
+      },
+      'copied',
+      true,
+    ],
     ['there is no sheet', {}, 'copied', true],
   ] as const)('when %s answers %s', async (_label, parts, outcome, copied) => {
     const writeText = vi.fn(async () => {});
@@ -27,7 +45,9 @@ describe('WebSharer', () => {
   });
 
   it('reports failure when neither sheet nor clipboard works', async () => {
-    const writeText = vi.fn(async () => { throw new Error('denied'); });
+    const writeText = vi.fn(async () => {
+      throw new Error('denied');
+    });
     expect(await new WebSharer(fakeNavigator({ writeText })).shareText('t')).toBe('failed');
     expect(await new WebSharer(fakeNavigator({})).shareText('t')).toBe('failed');
   });

@@ -6,7 +6,12 @@ import './snack_bar_host.css';
 const LONG_PRESS_MS = 500;
 
 /** The icon's own touch target: a tap and a long press are told apart. */
-function IconTarget({ children, color, onTap, onLongPress }: {
+function IconTarget({
+  children,
+  color,
+  onTap,
+  onLongPress,
+}: {
   children: ReactNode;
   color: string;
   onTap?: () => void;

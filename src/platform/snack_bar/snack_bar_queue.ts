@@ -1,9 +1,4 @@
-import {
-  SNACK_BAR_DEFAULTS,
-  type NoticeOptions,
-  type SnackBarController,
-  type SnackBarOptions,
-} from './snack_bar';
+import { SNACK_BAR_DEFAULTS, type NoticeOptions, type SnackBarController, type SnackBarOptions } from './snack_bar';
 
 export type SnackBarPhase = 'entering' | 'visible' | 'exiting';
 
@@ -58,10 +53,7 @@ export class SnackBarQueue implements SnackBarController {
   showNotice(text: string, options: NoticeOptions = {}): void {
     clearTimeout(this.noticeTimer);
     this.update({ notice: { id: this.nextId++, text, boxShadow: options.boxShadow } });
-    this.noticeTimer = setTimeout(
-      () => this.update({ notice: null }),
-      options.durationMs ?? SNACK_BAR_DEFAULTS.noticeDurationMs,
-    );
+    this.noticeTimer = setTimeout(() => this.update({ notice: null }), options.durationMs ?? SNACK_BAR_DEFAULTS.noticeDurationMs);
   }
 
   private showNext(): void {

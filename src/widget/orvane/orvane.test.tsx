@@ -29,7 +29,9 @@ describe('OrvaneLoading and OrvaneText', () => {
   });
 
   it('reads no flags: any Loading spins, anything else shows the child or nothing', () => {
-    const { container, rerender } = render(<OrvaneLoading state={new Loading({ isButton: false, isFullScreen: false })} child={<p>محتوا</p>} />);
+    const { container, rerender } = render(
+      <OrvaneLoading state={new Loading({ isButton: false, isFullScreen: false })} child={<p>محتوا</p>} />,
+    );
     expect(screen.queryByText('محتوا')).toBeNull();
     rerender(<OrvaneLoading state={new Loaded()} child={<p>محتوا</p>} />);
     expect(screen.getByText('محتوا')).toBeTruthy();
@@ -41,7 +43,9 @@ describe('OrvaneLoading and OrvaneText', () => {
     [false, '21'],
     [true, '14'],
   ])('text with isCompact %s spins at %s while loading', (isCompact, e) => {
-    const { rerender } = render(<OrvaneText text="سلام" style={{ fontSize: 14 }} align="center" isCompact={isCompact} state={new Loading()} />);
+    const { rerender } = render(
+      <OrvaneText text="سلام" style={{ fontSize: 14 }} align="center" isCompact={isCompact} state={new Loading()} />,
+    );
     expect(edge()).toBe(e);
     rerender(<OrvaneText text="سلام" style={{ fontSize: 14 }} align="center" isCompact={isCompact} state={new Loaded()} />);
     expect(screen.getByText('سلام')).toBeTruthy();
@@ -93,7 +97,17 @@ describe('OrvaneTextField', () => {
   it('with onTapField it takes no input and every tap calls it', () => {
     const onTapField = vi.fn();
     const onChanged = vi.fn();
-    render(<OrvaneTextField border={border} hintText="شهر" keyboardType="text" text="" textInputAction="next" onTapField={onTapField} onChanged={onChanged} />);
+    render(
+      <OrvaneTextField
+        border={border}
+        hintText="شهر"
+        keyboardType="text"
+        text=""
+        textInputAction="next"
+        onTapField={onTapField}
+        onChanged={onChanged}
+      />,
+    );
     const input = screen.getByRole('textbox') as HTMLInputElement;
     expect(input.readOnly).toBe(true);
     expect(input.tabIndex).toBe(-1);
@@ -104,16 +118,22 @@ describe('OrvaneTextField', () => {
 
   it('reports every edit and shows the given text again on a rebuild', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<OrvaneTextField border={border} hintText="نام" keyboardType="text" text="علی" textInputAction="done" onChanged={onChanged} />);
+    const { rerender } = render(
+      <OrvaneTextField border={border} hintText="نام" keyboardType="text" text="علی" textInputAction="done" onChanged={onChanged} />,
+    );
     const input = screen.getByRole('textbox') as HTMLInputElement;
     fireEvent.change(input, { target: { value: 'علیرضا' } });
     expect(onChanged).toHaveBeenLastCalledWith('علیرضا');
-    rerender(<OrvaneTextField border={border} hintText="نام" keyboardType="text" text="رضا" textInputAction="done" onChanged={onChanged} />);
+    rerender(
+      <OrvaneTextField border={border} hintText="نام" keyboardType="text" text="رضا" textInputAction="done" onChanged={onChanged} />,
+    );
     expect(input.value).toBe('رضا');
   });
 
   it('the password kind hides its text and refuses copy and cut', () => {
-    const { container } = render(<OrvaneTextField border={border} hintText="رمز عبور" keyboardType="visiblePassword" text="secret" textInputAction="done" />);
+    const { container } = render(
+      <OrvaneTextField border={border} hintText="رمز عبور" keyboardType="visiblePassword" text="secret" textInputAction="done" />,
+    );
     const input = container.querySelector('input') as HTMLInputElement;
     expect(input.type).toBe('password');
     expect(fireEvent.copy(input)).toBe(false);
@@ -137,7 +157,12 @@ describe('OrvaneSnackBar', () => {
   it('asks the host for light text and icon on the dark colour, with the icon actions', async () => {
     const host = new FakeSnackBar();
     const retry = vi.fn();
-    await new OrvaneSnackBar({ title: 'خطای سیستم', message: 'خطا در برقراری ارتباط با سرور', messageState: new MessageDangerState(), onTap: retry }).buildSnackBar(host);
+    await new OrvaneSnackBar({
+      title: 'خطای سیستم',
+      message: 'خطا در برقراری ارتباط با سرور',
+      messageState: new MessageDangerState(),
+      onTap: retry,
+    }).buildSnackBar(host);
     const [shown] = host.shown;
     expect(shown).toMatchObject({
       title: 'خطای سیستم',

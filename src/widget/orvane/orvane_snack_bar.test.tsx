@@ -55,22 +55,25 @@ describe('the danger snack bar shown by the root state', () => {
   it.each([
     ['developer mode', true, 1],
     ['user mode', false, 0],
-  ])('a long press on the icon in %s opens the developer screen with the failed request %i time(s), and does not retry', (_name, isDeveloper, opened) => {
-    App.isDeveloper = isDeveloper;
-    const icon = screen.getByTestId('snack-bar-icon');
-    fireEvent.pointerDown(icon);
-    act(() => vi.advanceTimersByTime(600));
-    fireEvent.pointerUp(icon);
-    fireEvent.click(icon);
-    const pushes = developerPushes();
-    expect(pushes).toHaveLength(opened);
-    if (opened > 0) {
-      const argument = (pushes[0] as { argument: unknown }).argument as RouteArgument;
-      expect(argument.bloc).toBeInstanceOf(DeveloperBloc);
-      expect((argument.bloc as DeveloperBloc).inspectedValue).toBe(api);
-    }
-    expect(retried).toBe(0);
-  });
+  ])(
+    'a long press on the icon in %s opens the developer screen with the failed request %i time(s), and does not retry',
+    (_name, isDeveloper, opened) => {
+      App.isDeveloper = isDeveloper;
+      const icon = screen.getByTestId('snack-bar-icon');
+      fireEvent.pointerDown(icon);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(icon);
+      fireEvent.click(icon);
+      const pushes = developerPushes();
+      expect(pushes).toHaveLength(opened);
+      if (opened > 0) {
+        const argument = (pushes[0] as { argument: unknown }).argument as RouteArgument;
+        expect(argument.bloc).toBeInstanceOf(DeveloperBloc);
+        expect((argument.bloc as DeveloperBloc).inspectedValue).toBe(api);
+      }
+      expect(retried).toBe(0);
+    },
+  );
 
   it('a short tap on the icon retries and opens nothing, even in developer mode', () => {
     App.isDeveloper = true;

@@ -80,7 +80,17 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
         }}
       >
         {prefixIcon}
-        <span style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <span
+          style={{
+            position: 'relative',
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           {labelText !== undefined && labelText !== '' && (
             <span style={{ fontSize: 12, color: argb(0xff9e9e9e), padding: '0 16px', lineHeight: 1.2 }}>{labelText}</span>
           )}

@@ -198,7 +198,13 @@ interface Row {
 
 const rows: Row[] = [
   { name: 'GetBaseUrls', run: (uc) => new uc.GetBaseUrls().call(), method: 'GET', operation: 'GetBaseUrls', body: '' },
-  { name: 'ApplicationClientUpdates', run: (uc) => new uc.ApplicationClientUpdates().call(), method: 'GET', operation: 'ApplicationClientUpdates', body: '' },
+  {
+    name: 'ApplicationClientUpdates',
+    run: (uc) => new uc.ApplicationClientUpdates().call(),
+    method: 'GET',
+    operation: 'ApplicationClientUpdates',
+    body: '',
+  },
   { name: 'GetHomePage', run: (uc) => new uc.GetHomePage().call(), method: 'GET', operation: 'GetHomePage', body: '' },
   { name: 'GetStorePage', run: (uc) => new uc.GetStorePage().call(), method: 'GET', operation: 'GetStorePage', body: '' },
   { name: 'GetStaticContents', run: (uc) => new uc.GetStaticContents().call(), method: 'GET', operation: 'GetStaticContents', body: '' },
@@ -212,7 +218,8 @@ const rows: Row[] = [
   { name: 'GetProfile', run: (uc) => new uc.GetProfile().call(), method: 'POST', operation: 'GetProfile', body: '' },
   {
     name: 'GetProductListByCategoryId',
-    run: (uc) => new uc.GetProductListByCategoryId().call(new ListEntity({ page: 0, pageSize: 20, type: 12, listState: new ListInitState() })),
+    run: (uc) =>
+      new uc.GetProductListByCategoryId().call(new ListEntity({ page: 0, pageSize: 20, type: 12, listState: new ListInitState() })),
     method: 'POST',
     operation: 'GetProductListByCategoryId',
     body: '{"page":0,"pageSize":20,"categoryId":12}',
@@ -259,7 +266,13 @@ const rows: Row[] = [
     operation: 'GetProductByPublicCode',
     body: '{"productPublicCode":777}',
   },
-  { name: 'AddToFavorites', run: (uc) => new uc.AddToFavorites().call(new IdEntity({ id: 41 })), method: 'POST', operation: 'AddToFavorites', body: '{"productId":41}' },
+  {
+    name: 'AddToFavorites',
+    run: (uc) => new uc.AddToFavorites().call(new IdEntity({ id: 41 })),
+    method: 'POST',
+    operation: 'AddToFavorites',
+    body: '{"productId":41}',
+  },
   {
     name: 'RemoveFromFavorites',
     run: (uc) => new uc.RemoveFromFavorites().call(new IdEntity({ id: 41 })),
@@ -267,7 +280,13 @@ const rows: Row[] = [
     operation: 'RemoveFromFavorites',
     body: '{"productId":41}',
   },
-  { name: 'GetOrderDetail', run: (uc) => new uc.GetOrderDetail().call(new IdEntity({ id: 1001 })), method: 'POST', operation: 'GetOrderDetail', body: '{"orderId":1001}' },
+  {
+    name: 'GetOrderDetail',
+    run: (uc) => new uc.GetOrderDetail().call(new IdEntity({ id: 1001 })),
+    method: 'POST',
+    operation: 'GetOrderDetail',
+    body: '{"orderId":1001}',
+  },
   {
     name: 'ReceivedOrder',
     run: (uc) => new uc.ReceivedOrder().call(new IdEntity({ id: 1001 })),
@@ -275,7 +294,13 @@ const rows: Row[] = [
     operation: 'MarkOrderAsReceived',
     body: '{"orderId":1001}',
   },
-  { name: 'RemoveAddress', run: (uc) => new uc.RemoveAddress().call(new IdEntity({ id: 8 })), method: 'POST', operation: 'RemoveAddress', body: '{"addressId":8}' },
+  {
+    name: 'RemoveAddress',
+    run: (uc) => new uc.RemoveAddress().call(new IdEntity({ id: 8 })),
+    method: 'POST',
+    operation: 'RemoveAddress',
+    body: '{"addressId":8}',
+  },
   {
     name: 'SetDefaultAddress',
     run: (uc) => new uc.SetDefaultAddress().call(new IdEntity({ id: 8 })),
@@ -355,7 +380,13 @@ const rows: Row[] = [
     operation: 'SetPaymentMethod',
     body: '{"paymentMethodSystemName":"Payments.Mellat"}',
   },
-  { name: 'PayOrder', run: (uc) => new uc.PayOrder().call(new PaymentEntity({ orderId: 1001 })), method: 'POST', operation: 'PayOrder', body: '{"orderId":1001}' },
+  {
+    name: 'PayOrder',
+    run: (uc) => new uc.PayOrder().call(new PaymentEntity({ orderId: 1001 })),
+    method: 'POST',
+    operation: 'PayOrder',
+    body: '{"orderId":1001}',
+  },
   {
     name: 'AddAddress with a pin',
     run: (uc, app) => {
@@ -393,7 +424,13 @@ const rows: Row[] = [
     name: 'UpdateProfile',
     run: (uc) =>
       new uc.UpdateProfile().call(
-        new ProfileEntity({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '0012345678', email: 'sara@example.com', avatar: 'avatar-2' }),
+        new ProfileEntity({
+          firstName: 'سارا',
+          lastName: 'احمدی',
+          nationalCode: '0012345678',
+          email: 'sara@example.com',
+          avatar: 'avatar-2',
+        }),
       ),
     method: 'POST',
     operation: 'UpdateProfile',
@@ -401,7 +438,10 @@ const rows: Row[] = [
   },
   {
     name: 'UpdateProfile with an empty e-mail and national code',
-    run: (uc) => new uc.UpdateProfile().call(new ProfileEntity({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '', email: '', avatar: 'avatar-3' })),
+    run: (uc) =>
+      new uc.UpdateProfile().call(
+        new ProfileEntity({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '', email: '', avatar: 'avatar-3' }),
+      ),
     method: 'POST',
     operation: 'UpdateProfile',
     body: '{"firstName":"سارا","lastName":"احمدی","avatar":"avatar-3"}',

@@ -82,9 +82,6 @@ function sameAsLoopbackDefault(url: URL): boolean {
     return false;
   }
   return (
-    fallback.protocol === 'http:' &&
-    LOOPBACK_HOSTS.has(fallback.hostname) &&
-    url.protocol === 'http:' &&
-    url.hostname === fallback.hostname
+    fallback.protocol === 'http:' && LOOPBACK_HOSTS.has(fallback.hostname) && url.protocol === 'http:' && url.hostname === fallback.hostname
   );
 }

@@ -27,7 +27,14 @@ export class TestServer {
       req.on('end', () => {
         const url = new URL(req.url ?? '/', 'http://x');
         const body = Buffer.concat(chunks);
-        this.received.push({ method: req.method ?? '', path: url.pathname, query: url.searchParams, rawUrl: req.url ?? '', headers: req.headers, body });
+        this.received.push({
+          method: req.method ?? '',
+          path: url.pathname,
+          query: url.searchParams,
+          rawUrl: req.url ?? '',
+          headers: req.headers,
+          body,
+        });
         const route = this.routes.get(url.pathname);
         if (route === undefined) {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('no route');

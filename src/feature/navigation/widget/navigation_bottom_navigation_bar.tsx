@@ -5,17 +5,37 @@ import { NavigationBottomNavigationBarItem } from './navigation_bottom_navigatio
 import { sNavigationList } from '../util/navigation_list';
 
 /** The hub's bar: home rightmost, then basket, orders and profile. */
-export function NavigationBottomNavigationBar({ onTap, currentState }: { onTap: (state: NavigationState) => void; currentState: NavigationState }) {
+export function NavigationBottomNavigationBar({
+  onTap,
+  currentState,
+}: {
+  onTap: (state: NavigationState) => void;
+  currentState: NavigationState;
+}) {
   return (
     <nav
       data-testid="bottom-bar"
       style={{
-        position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, background: '#fefefe',
-        boxShadow: shadowCss(ConstantUtil.boxShadowBottom), display: 'flex', flexDirection: 'row', direction: 'rtl', zIndex: 3,
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 64,
+        background: '#fefefe',
+        boxShadow: shadowCss(ConstantUtil.boxShadowBottom),
+        display: 'flex',
+        flexDirection: 'row',
+        direction: 'rtl',
+        zIndex: 3,
       }}
     >
       {sNavigationList.map((state) => (
-        <NavigationBottomNavigationBarItem key={state.type} onTap={onTap} navigationState={state} isSelected={state.type === currentState.type} />
+        <NavigationBottomNavigationBarItem
+          key={state.type}
+          onTap={onTap}
+          navigationState={state}
+          isSelected={state.type === currentState.type}
+        />
       ))}
     </nav>
   );

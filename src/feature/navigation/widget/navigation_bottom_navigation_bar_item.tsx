@@ -39,8 +39,17 @@ export function NavigationBottomNavigationBarItem({
       </span>
       <span
         style={{
-          position: 'absolute', left: 0, right: 0, top: 34, height: 19, lineHeight: '19px', textAlign: 'center',
-          fontWeight: 700, fontSize: isSelected ? 11 : 10, color: isSelected ? '#0b427c' : '#9d9d9d', whiteSpace: 'nowrap',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 34,
+          height: 19,
+          lineHeight: '19px',
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: isSelected ? 11 : 10,
+          color: isSelected ? '#0b427c' : '#9d9d9d',
+          whiteSpace: 'nowrap',
         }}
       >
         {look.label}

@@ -36,7 +36,11 @@ export function ProductItemFavorite({ onTap, product, state }: ProductItemFavori
       {busy ? (
         <Spinner edge={20} color={Colors.primary} />
       ) : (
-        <AssetImage path={product.isFavorite ? 'lib/assets/images/icon_like.svg' : 'lib/assets/images/icon_like_empty.svg'} width={24} height={24} />
+        <AssetImage
+          path={product.isFavorite ? 'lib/assets/images/icon_like.svg' : 'lib/assets/images/icon_like_empty.svg'}
+          width={24}
+          height={24}
+        />
       )}
     </button>
   );

@@ -12,7 +12,6 @@ import { SplashApplicationState, SplashFetchingState, SplashUpdateState, type Sp
 import { splashSubject } from '../util/splash_subject';
 import { isNewerVersion } from '../util/version';
 
-
 /** What the splash page does with the check's outcome. */
 export class SplashScreenState {
   isDeveloperOpened = false;

@@ -5,15 +5,32 @@ import { shadowCss } from '../../../widget/theme';
 import { SplashUpdateAppStoreItem } from './splash_update_app_store_item';
 
 /** The panel of stores to download the new version from; shown once the update was accepted. */
-export function SplashUpdate({ onTap, mUpdate, showAppStores }: { onTap: (store: AppStoreModel) => void; mUpdate: UpdateModel; showAppStores: boolean }) {
+export function SplashUpdate({
+  onTap,
+  mUpdate,
+  showAppStores,
+}: {
+  onTap: (store: AppStoreModel) => void;
+  mUpdate: UpdateModel;
+  showAppStores: boolean;
+}) {
   if (!showAppStores) return null;
   return (
     <div
       data-testid="splash-update"
       style={{
-        position: 'absolute', left: 0, right: 0, bottom: 0, height: 180, background: '#f2f2f2',
-        borderTopLeftRadius: 32, borderTopRightRadius: 32, boxShadow: shadowCss(ConstantUtil.boxShadowBottom),
-        display: 'flex', flexDirection: 'column', direction: 'rtl',
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 180,
+        background: '#f2f2f2',
+        borderTopLeftRadius: 32,
+        borderTopRightRadius: 32,
+        boxShadow: shadowCss(ConstantUtil.boxShadowBottom),
+        display: 'flex',
+        flexDirection: 'column',
+        direction: 'rtl',
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 14, fontWeight: 700, color: '#202020' }}>
