@@ -1,7 +1,8 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Navigator } from '../platform/navigator/navigator';
 import { App } from '../main/app';
-import { RouteArgument, routeArguments } from './route_arguments';
+import { storeBloc, storedBloc } from './route_arguments';
+import type { ScreenRoute } from './screen_route';
 import { ValueSubject } from './value_subject';
 import type { UtilState } from './util_state';
 import { NavigationHomeState, type NavigationState } from './navigation_state';
@@ -16,50 +17,50 @@ import { GetStaticContents } from '../core/repository/usecase/get_static_content
 import { GetUserBasket } from '../core/repository/usecase/get_user_basket';
 import { UpdateBasket } from '../core/repository/usecase/update_basket';
 import { Login } from '../core/repository/usecase/login';
-import { AddressBloc } from '../feature/address/bloc/address_bloc';
-import { AddressFormBloc } from '../feature/address_form/bloc/address_form_bloc';
-import { AddressMapBloc } from '../feature/address_map/bloc/address_map_bloc';
-import { BasketBloc } from '../feature/basket/bloc/basket_bloc';
-import { BasketEmptyBloc } from '../feature/basket_empty/bloc/basket_empty_bloc';
-import { BasketFullBloc } from '../feature/basket_full/bloc/basket_full_bloc';
-import { CategoryBloc } from '../feature/category/bloc/category_bloc';
-import { ContactUsBloc } from '../feature/contact_us/bloc/contact_us_bloc';
-import { ContentBloc } from '../feature/content/bloc/content_bloc';
-import { DeveloperBloc } from '../feature/developer/bloc/developer_bloc';
-import { FaqBloc } from '../feature/faq/bloc/faq_bloc';
-import { FavoriteBloc } from '../feature/favorite/bloc/favorite_bloc';
-import { HomeBloc } from '../feature/home/bloc/home_bloc';
-import { LoginBloc } from '../feature/login/bloc/login_bloc';
-import { LoginMessageBloc } from '../feature/login_message/bloc/login_message_bloc';
-import { NavigationBloc } from '../feature/navigation/bloc/navigation_bloc';
-import { OrderBloc } from '../feature/order/bloc/order_bloc';
-import { OrderCancelledBloc } from '../feature/order_cancelled/bloc/order_cancelled_bloc';
-import { OrderCompleteBloc } from '../feature/order_complete/bloc/order_complete_bloc';
-import { OrderDetailBloc } from '../feature/order_detail/bloc/order_detail_bloc';
-import { OrderPendingBloc } from '../feature/order_pending/bloc/order_pending_bloc';
-import { OrderProcessingBloc } from '../feature/order_processing/bloc/order_processing_bloc';
-import { OrderSendingBloc } from '../feature/order_sending/bloc/order_sending_bloc';
-import { OtpBloc } from '../feature/otp/bloc/otp_bloc';
-import { PasswordForgetBloc } from '../feature/password_forget/bloc/password_forget_bloc';
-import { PasswordResetBloc } from '../feature/password_reset/bloc/password_reset_bloc';
-import { PaymentBloc } from '../feature/payment/bloc/payment_bloc';
-import { ProductBloc } from '../feature/product/bloc/product_bloc';
-import { ProductAttributeBloc } from '../feature/product_attribute/bloc/product_attribute_bloc';
-import { ProductDetailBloc } from '../feature/product_detail/bloc/product_detail_bloc';
-import { ProductReviewBloc } from '../feature/product_review/bloc/product_review_bloc';
-import { ProfileBloc } from '../feature/profile/bloc/profile_bloc';
-import { SearchBloc } from '../feature/search/bloc/search_bloc';
-import { SearchProductBloc } from '../feature/search_product/bloc/search_product_bloc';
-import { SettingBloc } from '../feature/setting/bloc/setting_bloc';
-import { ShippingBloc } from '../feature/shipping/bloc/shipping_bloc';
-import { SigninBloc } from '../feature/signin/bloc/signin_bloc';
-import { SignupBloc } from '../feature/signup/bloc/signup_bloc';
-import { SignupFormBloc } from '../feature/signup_form/bloc/signup_form_bloc';
-import { SplashBloc } from '../feature/splash/bloc/splash_bloc';
-import { StoreBloc } from '../feature/store/bloc/store_bloc';
-import { UserInfoBloc } from '../feature/user_info/bloc/user_info_bloc';
-import { WebViewBloc } from '../feature/web_view/bloc/web_view_bloc';
-import { WorkingHourBloc } from '../feature/working_hour/bloc/working_hour_bloc';
+import { AddressBloc, addressRoute } from '../feature/address/bloc/address_bloc';
+import { AddressFormBloc, addressFormRoute } from '../feature/address_form/bloc/address_form_bloc';
+import { AddressMapBloc, addressMapRoute } from '../feature/address_map/bloc/address_map_bloc';
+import { BasketBloc, basketRoute } from '../feature/basket/bloc/basket_bloc';
+import { BasketEmptyBloc, basketEmptyRoute } from '../feature/basket_empty/bloc/basket_empty_bloc';
+import { BasketFullBloc, basketFullRoute } from '../feature/basket_full/bloc/basket_full_bloc';
+import { CategoryBloc, categoryRoute } from '../feature/category/bloc/category_bloc';
+import { ContactUsBloc, contactUsRoute } from '../feature/contact_us/bloc/contact_us_bloc';
+import { ContentBloc, contentRoute } from '../feature/content/bloc/content_bloc';
+import { DeveloperBloc, developerRoute } from '../feature/developer/bloc/developer_bloc';
+import { FaqBloc, faqRoute } from '../feature/faq/bloc/faq_bloc';
+import { FavoriteBloc, favoriteRoute } from '../feature/favorite/bloc/favorite_bloc';
+import { HomeBloc, homeRoute } from '../feature/home/bloc/home_bloc';
+import { LoginBloc, loginRoute } from '../feature/login/bloc/login_bloc';
+import { LoginMessageBloc, loginMessageRoute } from '../feature/login_message/bloc/login_message_bloc';
+import { NavigationBloc, navigationRoute } from '../feature/navigation/bloc/navigation_bloc';
+import { OrderBloc, orderRoute } from '../feature/order/bloc/order_bloc';
+import { OrderCancelledBloc, orderCancelledRoute } from '../feature/order_cancelled/bloc/order_cancelled_bloc';
+import { OrderCompleteBloc, orderCompleteRoute } from '../feature/order_complete/bloc/order_complete_bloc';
+import { OrderDetailBloc, orderDetailRoute } from '../feature/order_detail/bloc/order_detail_bloc';
+import { OrderPendingBloc, orderPendingRoute } from '../feature/order_pending/bloc/order_pending_bloc';
+import { OrderProcessingBloc, orderProcessingRoute } from '../feature/order_processing/bloc/order_processing_bloc';
+import { OrderSendingBloc, orderSendingRoute } from '../feature/order_sending/bloc/order_sending_bloc';
+import { OtpBloc, otpRoute } from '../feature/otp/bloc/otp_bloc';
+import { PasswordForgetBloc, passwordForgetRoute } from '../feature/password_forget/bloc/password_forget_bloc';
+import { PasswordResetBloc, passwordResetRoute } from '../feature/password_reset/bloc/password_reset_bloc';
+import { PaymentBloc, paymentRoute } from '../feature/payment/bloc/payment_bloc';
+import { ProductBloc, productRoute } from '../feature/product/bloc/product_bloc';
+import { ProductAttributeBloc, productAttributeRoute } from '../feature/product_attribute/bloc/product_attribute_bloc';
+import { ProductDetailBloc, productDetailRoute } from '../feature/product_detail/bloc/product_detail_bloc';
+import { ProductReviewBloc, productReviewRoute } from '../feature/product_review/bloc/product_review_bloc';
+import { ProfileBloc, profileRoute } from '../feature/profile/bloc/profile_bloc';
+import { SearchBloc, searchRoute } from '../feature/search/bloc/search_bloc';
+import { SearchProductBloc, searchProductRoute } from '../feature/search_product/bloc/search_product_bloc';
+import { SettingBloc, settingRoute } from '../feature/setting/bloc/setting_bloc';
+import { ShippingBloc, shippingRoute } from '../feature/shipping/bloc/shipping_bloc';
+import { SigninBloc, signinRoute } from '../feature/signin/bloc/signin_bloc';
+import { SignupBloc, signupRoute } from '../feature/signup/bloc/signup_bloc';
+import { SignupFormBloc, signupFormRoute } from '../feature/signup_form/bloc/signup_form_bloc';
+import { SplashBloc, splashRoute } from '../feature/splash/bloc/splash_bloc';
+import { StoreBloc, storeRoute } from '../feature/store/bloc/store_bloc';
+import { UserInfoBloc, userInfoRoute } from '../feature/user_info/bloc/user_info_bloc';
+import { WebViewBloc, webViewRoute } from '../feature/web_view/bloc/web_view_bloc';
+import { WorkingHourBloc, workingHourRoute } from '../feature/working_hour/bloc/working_hour_bloc';
 import { SplashScreen } from '../feature/splash/screen/splash_screen';
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
@@ -96,19 +97,12 @@ function nav(): Navigator {
   return attached;
 }
 
-/** Stores a logic object under its key and answers the argument its route is opened with. */
-function store(key: string, bloc: unknown): RouteArgument {
-  const map = routeArguments();
-  map.set(key, bloc);
-  return new RouteArgument(map, key, bloc);
+function push<T, B>(route: ScreenRoute<B, string>, bloc: B): Promise<T | undefined> {
+  return nav().push<T>(route.name, storeBloc(route, bloc));
 }
 
-function push<T>(route: string, key: string, bloc: unknown): Promise<T | undefined> {
-  return nav().push<T>(route, store(key, bloc));
-}
-
-function replaceAll<T>(route: string, key: string, bloc: unknown): Promise<T | undefined> {
-  return nav().replaceAll<T>(route, store(key, bloc));
+function replaceAll<T, B>(route: ScreenRoute<B, string>, bloc: B): Promise<T | undefined> {
+  return nav().replaceAll<T>(route.name, storeBloc(route, bloc));
 }
 
 /** The one way between screens: makes each screen's logic object, stores it and opens the screen. */
@@ -127,35 +121,35 @@ export class Goto {
   // ---- routes
 
   static addressScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/address', 'AddressBloc', new AddressBloc());
+    return push(addressRoute, new AddressBloc());
   }
 
   static addressFormScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
     const bloc = new AddressFormBloc();
     bloc.mAddress = address;
     bloc.isFirstAddress = isFirstAddress;
-    return push('/address/form', 'AddressFormBloc', bloc);
+    return push(addressFormRoute, bloc);
   }
 
   static addressMapScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
     const bloc = new AddressMapBloc();
     bloc.mAddress = address;
     bloc.isFirstAddress = isFirstAddress;
-    return isFirstAddress ? replaceAll('/address/map', 'AddressMapBloc', bloc) : push('/address/map', 'AddressMapBloc', bloc);
+    return isFirstAddress ? replaceAll(addressMapRoute, bloc) : push(addressMapRoute, bloc);
   }
 
   static categoryScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/category', 'CategoryBloc', new CategoryBloc());
+    return push(categoryRoute, new CategoryBloc());
   }
 
   static contactUsScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/contact_us', 'ContactUsBloc', new ContactUsBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return push(contactUsRoute, new ContactUsBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
   }
 
   static contentScreen<T = unknown>(kind: ContentState): Promise<T | undefined> {
     const bloc = new ContentBloc();
     bloc.contentKind = kind;
-    return push('/content', 'ContentBloc', bloc);
+    return push(contentRoute, bloc);
   }
 
   /** Opens only in developer mode; otherwise nothing changes. */
@@ -163,200 +157,200 @@ export class Goto {
     if (!App.isDeveloper) return undefined;
     const bloc = new DeveloperBloc();
     bloc.inspectedValue = inspectedValue;
-    return push('/developer', 'DeveloperBloc', bloc);
+    return push(developerRoute, bloc);
   }
 
   static faqScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/faq', 'FaqBloc', new FaqBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return push(faqRoute, new FaqBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
   }
 
   static favoriteScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/favorite', 'FavoriteBloc', new FavoriteBloc());
+    return push(favoriteRoute, new FavoriteBloc());
   }
 
   /** Whatever closes the login screen, the user lands on the hub's home tab. */
   static async loginScreen(): Promise<unknown> {
-    await push('/login', 'LoginBloc', new LoginBloc());
+    await push(loginRoute, new LoginBloc());
     return Goto.navigationScreen(new NavigationHomeState());
   }
 
   static loginMessageScreen<T = unknown>(otpState: OtpState): Promise<T | undefined> {
     const bloc = new LoginMessageBloc();
     bloc.otpState = otpState;
-    return replaceAll('/login/message', 'LoginMessageBloc', bloc);
+    return replaceAll(loginMessageRoute, bloc);
   }
 
   /** Selects the tab; opens a new hub only when the hub is not already showing. */
   static async navigationScreen<T = unknown>(tab: NavigationState): Promise<T | undefined> {
     App.navigationSubject.add(tab);
     if (nav().current()?.name === '/navigation') return undefined;
-    return replaceAll('/navigation', 'NavigationBloc', new NavigationBloc());
+    return replaceAll(navigationRoute, new NavigationBloc());
   }
 
   static orderDetailScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
     const bloc = new OrderDetailBloc();
     bloc.mOrder = order;
-    return push('/order/detail', 'OrderDetailBloc', bloc);
+    return push(orderDetailRoute, bloc);
   }
 
   static otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined> {
     const bloc = new OtpBloc();
     bloc.phoneNumber = phoneNumber;
     bloc.otpState = otpState;
-    return push('/otp', 'OtpBloc', bloc);
+    return push(otpRoute, bloc);
   }
 
   static passwordForgetScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/password/forget', 'PasswordForgetBloc', new PasswordForgetBloc());
+    return push(passwordForgetRoute, new PasswordForgetBloc());
   }
 
   static passwordResetScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/password/reset', 'PasswordResetBloc', new PasswordResetBloc());
+    return push(passwordResetRoute, new PasswordResetBloc());
   }
 
   static paymentScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
     const bloc = new PaymentBloc();
     bloc.mOrder = order;
-    return push('/payment', 'PaymentBloc', bloc);
+    return push(paymentRoute, bloc);
   }
 
   static productScreen<T = unknown>(filter: FilterModel): Promise<T | undefined> {
     const bloc = new ProductBloc();
     bloc.filter = filter;
-    return push('/product', 'ProductBloc', bloc);
+    return push(productRoute, bloc);
   }
 
   static productDetailScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
     const bloc = new ProductDetailBloc();
     bloc.mProduct = product;
-    return push('/product/detail', 'ProductDetailBloc', bloc);
+    return push(productDetailRoute, bloc);
   }
 
   static productAttributeScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
     const bloc = new ProductAttributeBloc();
     bloc.mProduct = product;
-    return push('/product/attribute', 'ProductAttributeBloc', bloc);
+    return push(productAttributeRoute, bloc);
   }
 
   static productReviewScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
     const bloc = new ProductReviewBloc();
     bloc.mProduct = product;
-    return push('/product/review', 'ProductReviewBloc', bloc);
+    return push(productReviewRoute, bloc);
   }
 
   static searchScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/search', 'SearchBloc', new SearchBloc());
+    return push(searchRoute, new SearchBloc());
   }
 
   static searchProductScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/search_product', 'SearchProductBloc', new SearchProductBloc());
+    return push(searchProductRoute, new SearchProductBloc());
   }
 
   static settingScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
     const bloc = new SettingBloc();
     bloc.mProfile = profile;
-    return push('/setting', 'SettingBloc', bloc);
+    return push(settingRoute, bloc);
   }
 
   static shippingScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/shipping', 'ShippingBloc', new ShippingBloc());
+    return push(shippingRoute, new ShippingBloc());
   }
 
   static signupFormScreen<T = unknown>(): Promise<T | undefined> {
-    return replaceAll('/signup/form', 'SignupFormBloc', new SignupFormBloc());
+    return replaceAll(signupFormRoute, new SignupFormBloc());
   }
 
   /** Makes the linked store current and opens its page in place of the whole stack. */
   static storeScreen<T = unknown>(): Promise<T | undefined> {
     App.deepLink.updateStore();
-    return replaceAll('/store', 'StoreBloc', new StoreBloc());
+    return replaceAll(storeRoute, new StoreBloc());
   }
 
   static userInfoScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
     const bloc = new UserInfoBloc();
     bloc.mProfile = profile;
-    return push('/user_info', 'UserInfoBloc', bloc);
+    return push(userInfoRoute, bloc);
   }
 
   static webViewScreen<T = unknown>(url: string): Promise<T | undefined> {
     const bloc = new WebViewBloc();
     bloc.url = url;
-    return push('/web_view', 'WebViewBloc', bloc);
+    return push(webViewRoute, bloc);
   }
 
   static workingHourScreen<T = unknown>(): Promise<T | undefined> {
-    return push('/working_hour', 'WorkingHourBloc', new WorkingHourBloc());
+    return push(workingHourRoute, new WorkingHourBloc());
   }
 
   // ---- pages shown inside another screen
 
   static splashScreen(): ReactNode {
-    routeArguments().set('SplashBloc', new SplashBloc());
+    storeBloc(splashRoute, new SplashBloc());
     return createElement(SplashScreen);
   }
 
   static homeScreen(): ReactNode {
-    routeArguments().set('HomeBloc', new HomeBloc());
+    storeBloc(homeRoute, new HomeBloc());
     return page(homePage);
   }
 
   static basketScreen(): ReactNode {
-    routeArguments().set('BasketBloc', new BasketBloc(new ValueSubject<UtilState>(), new GetUserBasket()));
+    storeBloc(basketRoute, new BasketBloc(new ValueSubject<UtilState>(), new GetUserBasket()));
     return page(basketPage);
   }
 
   static basketFullScreen(): ReactNode {
-    routeArguments().set('BasketFullBloc', new BasketFullBloc(new ValueSubject<UtilState>(), new UpdateBasket()));
+    storeBloc(basketFullRoute, new BasketFullBloc(new ValueSubject<UtilState>(), new UpdateBasket()));
     return page(basketFullPage);
   }
 
   static basketEmptyScreen(): ReactNode {
-    routeArguments().set('BasketEmptyBloc', new BasketEmptyBloc());
+    storeBloc(basketEmptyRoute, new BasketEmptyBloc());
     return page(basketEmptyPage);
   }
 
   static orderScreen(): ReactNode {
-    routeArguments().set('OrderBloc', new OrderBloc());
+    storeBloc(orderRoute, new OrderBloc());
     return page(orderPage);
   }
 
   static orderPendingScreen(): ReactNode {
-    routeArguments().set('OrderPendingBloc', new OrderPendingBloc());
+    storeBloc(orderPendingRoute, new OrderPendingBloc());
     return page(orderPendingPage);
   }
 
   static orderProcessingScreen(): ReactNode {
-    routeArguments().set('OrderProcessingBloc', new OrderProcessingBloc());
+    storeBloc(orderProcessingRoute, new OrderProcessingBloc());
     return page(orderProcessingPage);
   }
 
   static orderSendingScreen(): ReactNode {
-    routeArguments().set('OrderSendingBloc', new OrderSendingBloc());
+    storeBloc(orderSendingRoute, new OrderSendingBloc());
     return page(orderSendingPage);
   }
 
   static orderCompleteScreen(): ReactNode {
-    routeArguments().set('OrderCompleteBloc', new OrderCompleteBloc());
+    storeBloc(orderCompleteRoute, new OrderCompleteBloc());
     return page(orderCompletePage);
   }
 
   static orderCancelledScreen(): ReactNode {
-    routeArguments().set('OrderCancelledBloc', new OrderCancelledBloc());
+    storeBloc(orderCancelledRoute, new OrderCancelledBloc());
     return page(orderCancelledPage);
   }
 
   static profileScreen(): ReactNode {
-    routeArguments().set('ProfileBloc', new ProfileBloc());
+    storeBloc(profileRoute, new ProfileBloc());
     return page(profilePage);
   }
 
   static signinScreen(): ReactNode {
-    routeArguments().set('SigninBloc', new SigninBloc('', new ValueSubject<UtilState>(), new Login()));
+    storeBloc(signinRoute, new SigninBloc('', new ValueSubject<UtilState>(), new Login()));
     return page(signinPage);
   }
 
   static signupScreen(): ReactNode {
-    routeArguments().set('SignupBloc', new SignupBloc());
+    storeBloc(signupRoute, new SignupBloc());
     return page(signupPage);
   }
 
@@ -388,8 +382,7 @@ export class Goto {
   static async popUntil<T = unknown>(count: number): Promise<T | undefined> {
     const navigator = nav();
     navigator.popUntil(count);
-    if (navigator.current()?.name !== '/address') return undefined;
-    const map = routeArguments();
-    return navigator.replaceTop<T>('/address', new RouteArgument(map, 'AddressBloc', map.get('AddressBloc')));
+    if (navigator.current()?.name !== addressRoute.name) return undefined;
+    return navigator.replaceTop<T>(addressRoute.name, storeBloc(addressRoute, storedBloc(addressRoute) ?? new AddressBloc()));
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRoute } from '../platform/navigator';
+import type { ScreenRoute } from './screen_route';
 
 /**
  * The shared route-arguments map: one logic object per key (its class name).
@@ -32,10 +33,23 @@ export class RouteArgument {
   ) {}
 }
 
+/** Stores a screen's logic object under its declared key; answers the argument its route opens with. */
+export function storeBloc<B>(route: ScreenRoute<B, string | null>, bloc: B): RouteArgument {
+  const map = routeArguments();
+  map.set(route.key, bloc);
+  return new RouteArgument(map, route.key, bloc);
+}
+
+/** The logic object last stored for a screen, if any. */
+export function storedBloc<B>(route: ScreenRoute<B, string | null>): B | undefined {
+  return routeArguments().get(route.key) as B | undefined;
+}
+
 /** The logic object a screen reads: its route's own, else the map's entry when the page was set up. */
-export function readBloc<T>(key: string, routeArgument: unknown): T {
-  if (routeArgument instanceof RouteArgument && routeArgument.key === key) return routeArgument.bloc as T;
-  return routeArguments().get(key) as T;
+export function readBloc<B>(route: ScreenRoute<B, string | null>, routeArgument: unknown): B {
+  // The map only ever holds what `storeBloc` put under this key, so the key fixes the type.
+  if (routeArgument instanceof RouteArgument && routeArgument.key === route.key) return routeArgument.bloc as B;
+  return routeArguments().get(route.key) as B;
 }
 
 /**
@@ -43,8 +57,8 @@ export function readBloc<T>(key: string, routeArgument: unknown): T {
  * redraws keep it, and going back to an earlier screen of the same kind shows
  * that screen's own data.
  */
-export function useBloc<T>(key: string): T {
-  const route = useRoute();
-  const [bloc] = useState(() => readBloc<T>(key, route?.argument));
+export function useBloc<B>(route: ScreenRoute<B, string | null>): B {
+  const route_ = useRoute();
+  const [bloc] = useState(() => readBloc(route, route_?.argument));
   return bloc;
 }

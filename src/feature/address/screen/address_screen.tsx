@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { AddressBloc } from '../bloc/address_bloc';
+import { addressRoute } from '../bloc/address_bloc';
 
 export function AddressScreen() {
-  useBloc<AddressBloc>('AddressBloc');
+  useBloc(addressRoute);
   return <PlainPage title="آدرس ها" />;
 }
 

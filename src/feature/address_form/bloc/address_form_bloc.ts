@@ -7,6 +7,7 @@ import { GetStates } from '../../../core/repository/usecase/get_states';
 import { GetCities } from '../../../core/repository/usecase/get_cities';
 import { AddAddress } from '../../../core/repository/usecase/add_address';
 import { EditAddress } from '../../../core/repository/usecase/edit_address';
+import { ScreenRoute } from '../../../util/screen_route';
 
 export class AddressFormBloc {
   isFirstAddress = true;
@@ -23,3 +24,6 @@ export class AddressFormBloc {
   readonly addAddress = new AddAddress();
   readonly editAddress = new EditAddress();
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const addressFormRoute = new ScreenRoute<AddressFormBloc>('/address/form', 'AddressFormBloc');

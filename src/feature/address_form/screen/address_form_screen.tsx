@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { AddressFormBloc } from '../bloc/address_form_bloc';
+import { addressFormRoute } from '../bloc/address_form_bloc';
 
 export function AddressFormScreen() {
-  useBloc<AddressFormBloc>('AddressFormBloc');
+  useBloc(addressFormRoute);
   return <PlainPage title="تکمیل اطلاعات آدرس" />;
 }
 

@@ -1,6 +1,10 @@
 import { AddressModel } from '../../../core/model/address';
+import { ScreenRoute } from '../../../util/screen_route';
 
 export class AddressMapBloc {
   mAddress = new AddressModel();
   isFirstAddress = true;
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const addressMapRoute = new ScreenRoute<AddressMapBloc>('/address/map', 'AddressMapBloc');

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { AddressMapBloc } from '../bloc/address_map_bloc';
+import { addressMapRoute } from '../bloc/address_map_bloc';
 
 export function AddressMapScreen() {
-  useBloc<AddressMapBloc>('AddressMapBloc');
+  useBloc(addressMapRoute);
   return <PlainPage title="موقعیت" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { BasketBloc } from '../bloc/basket_bloc';
+import { basketRoute } from '../bloc/basket_bloc';
 
 export function BasketScreen() {
-  useBloc<BasketBloc>('BasketBloc');
+  useBloc(basketRoute);
   return <PlainPage title="سبد خرید" appBar={false} />;
 }
 

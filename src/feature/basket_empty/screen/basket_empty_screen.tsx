@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { BasketEmptyBloc } from '../bloc/basket_empty_bloc';
+import { basketEmptyRoute } from '../bloc/basket_empty_bloc';
 
 export function BasketEmptyScreen() {
-  useBloc<BasketEmptyBloc>('BasketEmptyBloc');
+  useBloc(basketEmptyRoute);
   return <PlainPage title="سبد خرید شما خالی است" appBar={false} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { BasketFullBloc } from '../bloc/basket_full_bloc';
+import { basketFullRoute } from '../bloc/basket_full_bloc';
 
 export function BasketFullScreen() {
-  useBloc<BasketFullBloc>('BasketFullBloc');
+  useBloc(basketFullRoute);
   return <PlainPage title="سبد خرید" appBar={false} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
-import type { BugBloc } from '../bloc/bug_bloc';
+import { bugRoute } from '../bloc/bug_bloc';
 
 /** Nothing opens this route; it opens as an empty page, with or without a stored logic object. */
 export function BugScreen() {
-  useBloc<BugBloc | undefined>('BugBloc');
+  useBloc(bugRoute);
   return <div data-testid="bug-page" style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
 }
 

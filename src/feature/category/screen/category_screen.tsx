@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { CategoryBloc } from '../bloc/category_bloc';
+import { categoryRoute } from '../bloc/category_bloc';
 
 export function CategoryScreen() {
-  useBloc<CategoryBloc>('CategoryBloc');
+  useBloc(categoryRoute);
   return <PlainPage title="دستهبندیها" />;
 }
 

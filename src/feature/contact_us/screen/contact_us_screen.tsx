@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ContactUsBloc } from '../bloc/contact_us_bloc';
+import { contactUsRoute } from '../bloc/contact_us_bloc';
 
 export function ContactUsScreen() {
-  useBloc<ContactUsBloc>('ContactUsBloc');
+  useBloc(contactUsRoute);
   return <PlainPage title="تماس با ما" />;
 }
 

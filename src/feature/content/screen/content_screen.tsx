@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ContentBloc } from '../bloc/content_bloc';
+import { contentRoute } from '../bloc/content_bloc';
 
 export function ContentScreen() {
-  const bloc = useBloc<ContentBloc>('ContentBloc');
+  const bloc = useBloc(contentRoute);
   return <PlainPage title={bloc.contentKind.displayName} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { DeveloperBloc } from '../bloc/developer_bloc';
+import { developerRoute } from '../bloc/developer_bloc';
 
 export function DeveloperScreen() {
-  useBloc<DeveloperBloc>('DeveloperBloc');
+  useBloc(developerRoute);
   return <PlainPage title="توسعه دهندگان" />;
 }
 

@@ -1,6 +1,7 @@
 import type { ValueSubject } from '../../../util/value_subject';
 import type { UtilState } from '../../../util/util_state';
 import type { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
+import { ScreenRoute } from '../../../util/screen_route';
 
 export class FaqBloc {
   constructor(
@@ -8,3 +9,6 @@ export class FaqBloc {
     readonly getStaticContents: GetStaticContents,
   ) {}
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const faqRoute = new ScreenRoute<FaqBloc>('/faq', 'FaqBloc');

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { FaqBloc } from '../bloc/faq_bloc';
+import { faqRoute } from '../bloc/faq_bloc';
 
 export function FaqScreen() {
-  useBloc<FaqBloc>('FaqBloc');
+  useBloc(faqRoute);
   return <PlainPage title="پرسش و پاسخ" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { FavoriteBloc } from '../bloc/favorite_bloc';
+import { favoriteRoute } from '../bloc/favorite_bloc';
 
 export function FavoriteScreen() {
-  useBloc<FavoriteBloc>('FavoriteBloc');
+  useBloc(favoriteRoute);
   return <PlainPage title="علاقمندی های من" />;
 }
 

@@ -4,6 +4,7 @@ import { App } from '../../../main/app';
 import { ParentModel } from '../../../core/model/parent';
 import { OrderModel } from '../../../core/model/order';
 import { Goto } from '../../../util/goto';
+import { ScreenRoute } from '../../../util/screen_route';
 
 /** The home tab's logic object: loads the page, then hands on a pending link. */
 export class HomeBloc {
@@ -45,3 +46,6 @@ export class HomeBloc {
     void Goto.storeScreen();
   }
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const homeRoute = new ScreenRoute<HomeBloc, null>(null, 'HomeBloc');

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { HomeBloc } from '../bloc/home_bloc';
+import { homeRoute } from '../bloc/home_bloc';
 
 export function HomeScreen() {
-  const bloc = useBloc<HomeBloc>('HomeBloc');
+  const bloc = useBloc(homeRoute);
   useEffect(() => {
     void bloc.openBlocEvent();
   }, [bloc]);

@@ -1,5 +1,9 @@
 import { OtpRegisterState, type OtpState } from '../../otp/util/otp_state';
+import { ScreenRoute } from '../../../util/screen_route';
 
 export class LoginMessageBloc {
   otpState: OtpState = new OtpRegisterState();
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const loginMessageRoute = new ScreenRoute<LoginMessageBloc>('/login/message', 'LoginMessageBloc');

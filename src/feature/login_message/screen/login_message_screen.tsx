@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { LoginMessageBloc } from '../bloc/login_message_bloc';
+import { loginMessageRoute } from '../bloc/login_message_bloc';
 
 export function LoginMessageScreen() {
-  const bloc = useBloc<LoginMessageBloc>('LoginMessageBloc');
+  const bloc = useBloc(loginMessageRoute);
   return <PlainPage title={bloc.otpState.message} />;
 }
 

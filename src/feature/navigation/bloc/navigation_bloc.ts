@@ -15,6 +15,7 @@ import { ProductEntity } from '../../../core/entity/product_entity';
 import { GetUserBasket } from '../../../core/repository/usecase/get_user_basket';
 import { AddToBasket } from '../../../core/repository/usecase/add_to_basket';
 import { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
+import { ScreenRoute } from '../../../util/screen_route';
 
 /** The hub's logic object: brings the basket and the static contents up to date when the hub opens. */
 export class NavigationBloc {
@@ -125,3 +126,6 @@ export class NavigationBloc {
     App.snackBarSubject.add(new SnackBarDangerState(new Error(retry, failure.mApi)));
   }
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const navigationRoute = new ScreenRoute<NavigationBloc>('/navigation', 'NavigationBloc');

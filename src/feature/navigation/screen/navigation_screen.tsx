@@ -10,7 +10,7 @@ import { App } from '../../../main/app';
 import { Shell } from '../../../main/shell';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { shadowCss } from '../../../widget/theme';
-import type { NavigationBloc } from '../bloc/navigation_bloc';
+import { navigationRoute } from '../bloc/navigation_bloc';
 import { BackPressRule } from '../util/back_press_rule';
 import { sNavigationList } from '../util/navigation_list';
 import { nextTabPage, type TabPage } from '../util/tab_page';
@@ -20,7 +20,7 @@ export const EXIT_NOTICE = 'برای خروج از کوئنوال دوباره �
 
 /** The main screen: one tab page above the four-tab bar. */
 export function NavigationScreen() {
-  const bloc = useBloc<NavigationBloc>('NavigationBloc');
+  const bloc = useBloc(navigationRoute);
   const [backRule] = useState(() => new BackPressRule(PlatformServices.get().clock));
   const [page, setPage] = useState<TabPage | null>(null);
   const pageRef = useRef<TabPage | null>(null);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Goto } from '../../../util/goto';
-import { routeArguments } from '../../../util/route_arguments';
+import { storedBloc } from '../../../util/route_arguments';
 import type { NavigationState } from '../../../util/navigation_state';
-import type { HomeBloc } from '../../home/bloc/home_bloc';
+import { homeRoute } from '../../home/bloc/home_bloc';
 
 /** The page the hub shows for one tab, with the serial that makes a new page mount anew. */
 export interface TabPage {
@@ -30,7 +30,7 @@ function makePage(type: number): TabPage {
  */
 export function nextTabPage(current: TabPage | null, tab: NavigationState): TabPage {
   if (current !== null && current.type === tab.type && tab.type === 1) {
-    (routeArguments().get('HomeBloc') as HomeBloc | undefined)?.handOnPendingLinkBlocEvent();
+    storedBloc(homeRoute)?.handOnPendingLinkBlocEvent();
     return current;
   }
   return makePage(tab.type);

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { OrderCancelledBloc } from '../bloc/order_cancelled_bloc';
+import { orderCancelledRoute } from '../bloc/order_cancelled_bloc';
 
 export function OrderCancelledScreen() {
-  const bloc = useBloc<OrderCancelledBloc>('OrderCancelledBloc');
+  const bloc = useBloc(orderCancelledRoute);
   return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
 }
 

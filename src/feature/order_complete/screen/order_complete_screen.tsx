@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { OrderCompleteBloc } from '../bloc/order_complete_bloc';
+import { orderCompleteRoute } from '../bloc/order_complete_bloc';
 
 export function OrderCompleteScreen() {
-  const bloc = useBloc<OrderCompleteBloc>('OrderCompleteBloc');
+  const bloc = useBloc(orderCompleteRoute);
   return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
 }
 

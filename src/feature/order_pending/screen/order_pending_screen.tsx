@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { OrderPendingBloc } from '../bloc/order_pending_bloc';
+import { orderPendingRoute } from '../bloc/order_pending_bloc';
 
 export function OrderPendingScreen() {
-  const bloc = useBloc<OrderPendingBloc>('OrderPendingBloc');
+  const bloc = useBloc(orderPendingRoute);
   return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
 }
 

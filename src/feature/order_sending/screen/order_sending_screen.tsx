@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { OrderSendingBloc } from '../bloc/order_sending_bloc';
+import { orderSendingRoute } from '../bloc/order_sending_bloc';
 
 export function OrderSendingScreen() {
-  const bloc = useBloc<OrderSendingBloc>('OrderSendingBloc');
+  const bloc = useBloc(orderSendingRoute);
   return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
 }
 

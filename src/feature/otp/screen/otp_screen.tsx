@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { OtpBloc } from '../bloc/otp_bloc';
+import { otpRoute } from '../bloc/otp_bloc';
 
 export function OtpScreen() {
-  useBloc<OtpBloc>('OtpBloc');
+  useBloc(otpRoute);
   return <PlainPage title="کد تایید" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { PasswordForgetBloc } from '../bloc/password_forget_bloc';
+import { passwordForgetRoute } from '../bloc/password_forget_bloc';
 
 export function PasswordForgetScreen() {
-  useBloc<PasswordForgetBloc>('PasswordForgetBloc');
+  useBloc(passwordForgetRoute);
   return <PlainPage title="فراموشی رمز عبور" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { PasswordResetBloc } from '../bloc/password_reset_bloc';
+import { passwordResetRoute } from '../bloc/password_reset_bloc';
 
 export function PasswordResetScreen() {
-  useBloc<PasswordResetBloc>('PasswordResetBloc');
+  useBloc(passwordResetRoute);
   return <PlainPage title="رمز عبور جدید" />;
 }
 

@@ -10,6 +10,7 @@ import { RemoveDiscountCoupon } from '../../../core/repository/usecase/remove_di
 import { PayBasket } from '../../../core/repository/usecase/pay_basket';
 import { PayOrder } from '../../../core/repository/usecase/pay_order';
 import { PaymentGatewayState, type PaymentState } from '../util/payment_state';
+import { ScreenRoute } from '../../../util/screen_route';
 
 export class PaymentBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
@@ -26,3 +27,6 @@ export class PaymentBloc {
   readonly payBasket = new PayBasket();
   readonly payOrder = new PayOrder();
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const paymentRoute = new ScreenRoute<PaymentBloc>('/payment', 'PaymentBloc');

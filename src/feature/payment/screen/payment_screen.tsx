@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { PaymentBloc } from '../bloc/payment_bloc';
+import { paymentRoute } from '../bloc/payment_bloc';
 
 export function PaymentScreen() {
-  useBloc<PaymentBloc>('PaymentBloc');
+  useBloc(paymentRoute);
   return <PlainPage title="شیوه پرداخت" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ProductBloc } from '../bloc/product_bloc';
+import { productRoute } from '../bloc/product_bloc';
 
 export function ProductScreen() {
-  const bloc = useBloc<ProductBloc>('ProductBloc');
+  const bloc = useBloc(productRoute);
   return <PlainPage title={bloc.filter.title || 'جستجو'} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ProductAttributeBloc } from '../bloc/product_attribute_bloc';
+import { productAttributeRoute } from '../bloc/product_attribute_bloc';
 
 export function ProductAttributeScreen() {
-  useBloc<ProductAttributeBloc>('ProductAttributeBloc');
+  useBloc(productAttributeRoute);
   return <PlainPage title="مشخصات محصول" />;
 }
 

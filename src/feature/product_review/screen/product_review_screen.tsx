@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ProductReviewBloc } from '../bloc/product_review_bloc';
+import { productReviewRoute } from '../bloc/product_review_bloc';
 
 export function ProductReviewScreen() {
-  useBloc<ProductReviewBloc>('ProductReviewBloc');
+  useBloc(productReviewRoute);
   return <PlainPage title="بررسی محصول" />;
 }
 

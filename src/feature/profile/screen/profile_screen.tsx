@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ProfileBloc } from '../bloc/profile_bloc';
+import { profileRoute } from '../bloc/profile_bloc';
 
 export function ProfileScreen() {
-  useBloc<ProfileBloc>('ProfileBloc');
+  useBloc(profileRoute);
   return <PlainPage title="پروفایل" appBar={false} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SearchBloc } from '../bloc/search_bloc';
+import { searchRoute } from '../bloc/search_bloc';
 
 export function SearchScreen() {
-  useBloc<SearchBloc>('SearchBloc');
+  useBloc(searchRoute);
   return <PlainPage title="جستجوی داروخانه" />;
 }
 

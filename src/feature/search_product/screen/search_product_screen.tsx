@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SearchProductBloc } from '../bloc/search_product_bloc';
+import { searchProductRoute } from '../bloc/search_product_bloc';
 
 export function SearchProductScreen() {
-  useBloc<SearchProductBloc>('SearchProductBloc');
+  useBloc(searchProductRoute);
   return <PlainPage title="جستجوی محصول" />;
 }
 

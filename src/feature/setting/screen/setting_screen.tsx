@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SettingBloc } from '../bloc/setting_bloc';
+import { settingRoute } from '../bloc/setting_bloc';
 
 export function SettingScreen() {
-  useBloc<SettingBloc>('SettingBloc');
+  useBloc(settingRoute);
   return <PlainPage title="تنظیمات" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { ShippingBloc } from '../bloc/shipping_bloc';
+import { shippingRoute } from '../bloc/shipping_bloc';
 
 export function ShippingScreen() {
-  useBloc<ShippingBloc>('ShippingBloc');
+  useBloc(shippingRoute);
   return <PlainPage title="انتخاب آدرس" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SigninBloc } from '../bloc/signin_bloc';
+import { signinRoute } from '../bloc/signin_bloc';
 
 export function SigninScreen() {
-  useBloc<SigninBloc>('SigninBloc');
+  useBloc(signinRoute);
   return <PlainPage title="ورود به حساب کاربری" appBar={false} />;
 }
 

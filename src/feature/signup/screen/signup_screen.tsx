@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SignupBloc } from '../bloc/signup_bloc';
+import { signupRoute } from '../bloc/signup_bloc';
 
 export function SignupScreen() {
-  useBloc<SignupBloc>('SignupBloc');
+  useBloc(signupRoute);
   return <PlainPage title="ثبت نام" appBar={false} />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { SignupFormBloc } from '../bloc/signup_form_bloc';
+import { signupFormRoute } from '../bloc/signup_form_bloc';
 
 export function SignupFormScreen() {
-  useBloc<SignupFormBloc>('SignupFormBloc');
+  useBloc(signupFormRoute);
   return <PlainPage title="تکمیل اطلاعات کاربری" />;
 }
 

@@ -15,6 +15,7 @@ import { SplashApplicationState, SplashUpdateState, type SplashState } from '../
 import { splashSubject } from '../util/splash_subject';
 // Loaded with the splash: without a connection no further code could be fetched.
 import { retryDialog } from '../widget/retry_dialog';
+import { ScreenRoute } from '../../../util/screen_route';
 
 /** The update record inside the answer, or null when none is offered (anything that is no object counts as none). */
 function offeredUpdate(result: unknown): UpdateModel | null {
@@ -73,3 +74,6 @@ export class SplashBloc {
     this.stateSubject.add(new Error(() => void this._applicationClientUpdatesEvent(), api));
   }
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const splashRoute = new ScreenRoute<SplashBloc, null>(null, 'SplashBloc');

@@ -4,7 +4,7 @@ import { useSubject } from '../../../util/use_subject';
 import { Error as ErrorState } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { App } from '../../../main/app';
-import type { SplashBloc } from '../bloc/splash_bloc';
+import { splashRoute } from '../bloc/splash_bloc';
 import { splashSubject } from '../util/splash_subject';
 import { SplashScreenState } from './splash_screen_state';
 import { SplashView } from '../widget/splash_view';
@@ -15,7 +15,7 @@ const SplashUpdate = lazy(() => import('../widget/splash_update'));
 
 /** The root page: logo, installed version and the update check. */
 export function SplashScreen() {
-  const bloc = useBloc<SplashBloc>('SplashBloc');
+  const bloc = useBloc(splashRoute);
   const [screenState] = useState(() => new SplashScreenState(bloc));
   useEffect(() => {
     const subscription = screenState.start();

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { StoreBloc } from '../bloc/store_bloc';
+import { storeRoute } from '../bloc/store_bloc';
 
 export function StoreScreen() {
-  useBloc<StoreBloc>('StoreBloc');
+  useBloc(storeRoute);
   return <PlainPage title="داروخانه" />;
 }
 

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { UserInfoBloc } from '../bloc/user_info_bloc';
+import { userInfoRoute } from '../bloc/user_info_bloc';
 
 export function UserInfoScreen() {
-  useBloc<UserInfoBloc>('UserInfoBloc');
+  useBloc(userInfoRoute);
   return <PlainPage title="اطلاعات کاربری" />;
 }
 

@@ -1,3 +1,7 @@
+import { ScreenRoute } from '../../../util/screen_route';
 export class WebViewBloc {
   url = '';
 }
+
+/** Its screen's route and the key its logic object is stored under. */
+export const webViewRoute = new ScreenRoute<WebViewBloc>('/web_view', 'WebViewBloc');

@@ -1,9 +1,9 @@
 import { useBloc } from '../../../util/route_arguments';
 import { PlainPage } from '../../../main/plain_page';
-import type { WebViewBloc } from '../bloc/web_view_bloc';
+import { webViewRoute } from '../bloc/web_view_bloc';
 
 export function WebViewScreen() {
-  useBloc<WebViewBloc>('WebViewBloc');
+  useBloc(webViewRoute);
   return <PlainPage title="صفحه وب" />;
 }
 
