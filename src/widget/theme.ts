@@ -44,3 +44,11 @@ export function insetsCss(insets: EdgeInsets | undefined): string {
   const i = insets ?? {};
   return `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px`;
 }
+
+/**
+ * A length in design points of the 360 by 640 canvas. The root canvas sets
+ * --dp to one point in CSS pixels, so every size scales with the phone's width.
+ */
+export function dp(points: number): string {
+  return `calc(${points} * var(--dp, 1px))`;
+}
