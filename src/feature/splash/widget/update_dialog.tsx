@@ -17,7 +17,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
     <div
       data-testid="update-dialog"
       onClick={canCancel ? onTapCancel : undefined}
-      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', direction: 'rtl' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', direction: 'rtl' }}
     >
       <div style={{ width: '100%', maxWidth: 360 }} onClick={(e) => e.stopPropagation()}>
         <BaseDialogParent
