@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   define: {
     __DEFAULT_BASE_URL__: JSON.stringify('http://127.0.0.1:8787/'),
+    __APP_SCHEME__: JSON.stringify('quenvale'),
+    __LINK_HOST__: JSON.stringify(''),
   },
   test: {
     projects: [

@@ -27,6 +27,9 @@ const e2eOut = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 if (run('npx', ['vite', 'build', '--outDir', e2eOut, '--emptyOutDir'], { PORT: e2ePort }) !== 0) failed += 1;
 else {
   passed += 1;
+  // The phone projects take the build and their plugins without error.
+  if (run('npx', ['cap', 'sync'], { CAP_WEB_DIR: e2eOut }) === 0) passed += 1;
+  else failed += 1;
   run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', E2E_PORT: e2ePort, E2E_OUT_DIR: e2eOut });
   if (existsSync(`${results}/e2e.json`)) {
     const s = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8')).stats;

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { appLinkPath, BUILD_LINK_SETTINGS } from './app_link';
 import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED, type NativeHost, type StatusBarStyle, type Unsubscribe } from './native_host';
 
 function listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
@@ -15,12 +16,17 @@ function listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
   };
 }
 
+/** The phone's link as the app reads it, or null for a link that is not the app's. */
+function appLink(url: unknown): string | null {
+  return typeof url === 'string' && url !== '' ? appLinkPath(url, BUILD_LINK_SETTINGS) : null;
+}
+
 /** The host inside the Android and iOS shells. */
 export class CapacitorNativeHost implements NativeHost {
   async openingLink(): Promise<string | null> {
     try {
       const launch = await App.getLaunchUrl();
-      return typeof launch?.url === 'string' && launch.url !== '' ? launch.url : null;
+      return appLink(launch?.url);
     } catch {
       return null;
     }
@@ -29,7 +35,8 @@ export class CapacitorNativeHost implements NativeHost {
   onLink(listener: (link: string) => void): Unsubscribe {
     return listen(
       App.addListener('appUrlOpen', (event) => {
-        if (typeof event.url === 'string' && event.url !== '') listener(event.url);
+        const link = appLink(event.url);
+        if (link !== null) listener(link);
       }),
     );
   }

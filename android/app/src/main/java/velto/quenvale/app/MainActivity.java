@@ -1,0 +1,5 @@
+package velto.quenvale.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
