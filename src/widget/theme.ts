@@ -13,6 +13,21 @@ export function argb(color: number): string {
 
 export const Colors = {
   primary: 0xff0b427c,
+  // Catalogue pages: accent blue, the free-delivery note, search hints, tiles and rails.
+  accent: 0xff1c77c3,
+  freeDelivery: 0x851c77c3,
+  searchHint: 0xff9d9d9d,
+  outline: 0xff606060,
+  tileText: 0xff505050,
+  headerCard: 0xddffffff,
+  tileShadow: 0x1f000000,
+  wideTileShadow: 0x29000000,
+  panel: 0xfff5f5f5,
+  line: 0xffeeeeee,
+  categoryDivider: 0xffc9c9c9,
+  railSelected: 0xfff0f0f0,
+  rail: 0xfffbfbfb,
+  railBar: 0xff1664a5,
   text: 0xff202020,
   grey: 0xff707070,
   hint: 0xff9e9e9e,

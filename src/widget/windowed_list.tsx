@@ -1,0 +1,144 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
+import { FunctionUtil, type ScrollPosition } from '../util/function_util';
+
+/** Lists up to this many rows are drawn whole; longer ones keep only the rows near the view. */
+export const WINDOW_FROM = 100;
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** A stable key of a row (its position alone would remount rows after a refresh). */
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
+  estimateSize?: number;
+  /** Scrolls with the list, above the first row (for example the store header). */
+  header?: ReactNode;
+  /** Below the last row: the paging footer (`OrvaneLoadMore`) or a closing gap. */
+  footer?: ReactNode;
+  /** The load-more mark of the last row; with it set, reaching the end calls `onLoadMore`. */
+  loadMoreAnchor?: boolean;
+  onLoadMore?: () => void;
+  /** Every scroll change, with the offset and how far the list can scroll. */
+  onScroll?: (position: ScrollPosition) => void;
+  /** The scrolling element, for callers that read or set its offset. */
+  scrollRef?: Ref<HTMLDivElement>;
+  windowFrom?: number;
+  className?: string;
+  style?: CSSProperties;
+  label?: string;
+  testId?: string;
+}
+
+export function scrollPositionOf(element: HTMLElement): ScrollPosition {
+  return { offset: element.scrollTop, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
+}
+
+/**
+ * The one scrolling list for paged and long lists. It fills its parent and
+ * scrolls itself; `header` and `footer` scroll with the rows.
+ *
+ *   <WindowedList items={products} itemKey={(p, i) => `${i}-${p.productPublicCode}`}
+ *     renderItem={(p) => <ProductItemHorizontal product={p} ... />}
+ *     header={<StoreHeader />} footer={<OrvaneLoadMore loadMoreState={footer} />}
+ *     loadMoreAnchor={last?.loadMoreAnchor === true} onLoadMore={loadNextPage} />
+ *
+ * Rows may differ in height. Once the list holds more than `windowFrom` rows
+ * only the rows near the view (and the header and footer when near) are in the
+ * document, so a list grown by paging stays light. `onLoadMore` follows
+ * `FunctionUtil.isLoadMore`: it is asked at most once per scroll change, and the
+ * caller clears the mark before asking for the next page.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, windowFrom = WINDOW_FROM } = props;
+  // Kept in state: the rows' virtualizer is set up before this element's ref
+  // is attached, and needs a redraw once the element exists.
+  const [element, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const { scrollRef, onScroll, onLoadMore, loadMoreAnchor } = props;
+
+  const setElement = useCallback(
+    (node: HTMLDivElement | null) => {
+      setScrollElement(node);
+      if (typeof scrollRef === 'function') scrollRef(node);
+      else if (scrollRef) scrollRef.current = node;
+    },
+    [scrollRef],
+  );
+
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const position = scrollPositionOf(event.currentTarget);
+    onScroll?.(position);
+    if (onLoadMore && items.length > 0 && FunctionUtil.isLoadMore(position, loadMoreAnchor === true)) onLoadMore();
+  };
+
+  const windowed = items.length > windowFrom;
+  return (
+    <div
+      ref={setElement}
+      className={props.className}
+      data-testid={props.testId ?? 'windowed-list'}
+      data-windowed={windowed}
+      aria-label={props.label}
+      role={props.label ? 'region' : undefined}
+      onScroll={handleScroll}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', ...props.style }}
+    >
+      {windowed ? <WindowedRows {...props} scrollElement={element} /> : <PlainRows {...props} />}
+    </div>
+  );
+}
+
+function PlainRows<T>({ items, itemKey, renderItem, header, footer }: WindowedListProps<T>) {
+  return (
+    <>
+      {header}
+      {items.map((item, index) => (
+        <div key={itemKey(item, index)} data-row-index={index}>
+          {renderItem(item, index)}
+        </div>
+      ))}
+      {footer}
+    </>
+  );
+}
+
+function WindowedRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  header,
+  footer,
+  estimateSize = 144,
+  scrollElement,
+}: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
+  // The header and footer are rows of their own, first and last, so they are
+  // measured and windowed like the rest.
+  const count = items.length + 2;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => (index === 0 || index === count - 1 ? 0 : estimateSize),
+    getItemKey: (index) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
+    overscan: 6,
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => {
+        const isHeader = row.index === 0;
+        const isFooter = row.index === count - 1;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            data-row-index={isHeader || isFooter ? undefined : row.index - 1}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+          >
+            {isHeader ? header : isFooter ? footer : renderItem(items[row.index - 1], row.index - 1)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
