@@ -8,7 +8,7 @@ import type { NativeHost } from '../platform/native_host/native_host';
 import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
 import { routes } from '../util/routes';
-import { Shell } from './shell';
+import { PlatformServices, webServices } from '../platform/platform_services';
 
 export const PRIMARY_COLOR = '#0b427c';
 export const FONT_FAMILY = 'IRANYekan';
@@ -18,11 +18,15 @@ interface Root {
   snackBars: SnackBarQueue;
 }
 
-/** Wires the platform into the shell once: navigation, snack bars, host and launcher (the start-up module hands them on to the utilities). */
+/**
+ * Installs the platform services the splash needs, once: storage, network and
+ * device, navigation, snack bars, host and launcher (the start-up logic adds
+ * the rest).
+ */
 export function makeRoot(host: NativeHost = createNativeHost(), launcher: Launcher = createLauncher()): Root {
   const snackBars = new SnackBarQueue();
   const navigator = new RouteStackNavigator({ routes, snackBar: snackBars, onExit: () => host.exit() });
-  Shell.use({ navigator, snackBars, host, launcher });
+  PlatformServices.install({ ...webServices(), navigator, snackBars, host, launcher });
   host.onBack(() => void navigator.userBack());
   void navigator.push('/');
   return { navigator, snackBars };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppAppBar, APP_BAR_HEIGHT } from '../widget/app_app_bar';
+import { dp } from '../widget/theme';
 
 /** A titled page: a screen whose content is not built yet. Routed pages carry the title bar with back. */
 export function PlainPage({ title, appBar = true, children }: { title: string; appBar?: boolean; children?: ReactNode }) {
@@ -9,8 +10,8 @@ export function PlainPage({ title, appBar = true, children }: { title: string; a
       <h1
         style={{
           margin: 0,
-          padding: appBar ? `${APP_BAR_HEIGHT + 16}px 16px 0` : '40px 16px 0',
-          fontSize: 16,
+          padding: appBar ? `${dp(APP_BAR_HEIGHT + 16)} ${dp(16)} 0` : `${dp(40)} ${dp(16)} 0`,
+          fontSize: dp(16),
           fontWeight: 700,
           color: '#202020',
           textAlign: 'right',

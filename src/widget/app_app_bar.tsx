@@ -2,7 +2,7 @@ import { ConstantUtil } from '../util/constant_util';
 import { Goto } from '../util/goto';
 import { AppAppBarLogo } from './app_app_bar_logo';
 import { AssetImage } from './asset_image';
-import { argb, Colors, shadowCss } from './theme';
+import { argb, Colors, shadowCss, dp } from './theme';
 import './theme.css';
 
 /** Height of the status band plus the bar: content of a page with this bar starts below it. */
@@ -18,14 +18,21 @@ export function AppAppBar({ title = '' }: { title?: string }) {
     <div
       className="pin"
       data-testid="app-app-bar"
-      style={{ top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT, zIndex: 2, direction: 'rtl' }}
+      style={{ top: 0, left: 0, right: 0, height: dp(APP_BAR_HEIGHT), zIndex: 2, direction: 'rtl' }}
     >
-      <div className="pin" style={{ top: 0, left: 0, right: 0, height: 24, background: argb(0xfff2f2f2) }} />
+      <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(24), background: argb(0xfff2f2f2) }} />
       <div
         className="pin"
-        style={{ top: 24, left: 0, right: 0, height: 90, background: argb(Colors.white), boxShadow: shadowCss(ConstantUtil.boxShadowTop) }}
+        style={{
+          top: dp(24),
+          left: 0,
+          right: 0,
+          height: dp(90),
+          background: argb(Colors.white),
+          boxShadow: shadowCss(ConstantUtil.boxShadowTop),
+        }}
       >
-        <div className="pin" style={{ right: 20, top: 4, width: 99, height: 34 }}>
+        <div className="pin" style={{ right: dp(20), top: dp(4), width: dp(99), height: dp(34) }}>
           <AppAppBarLogo />
         </div>
         <button
@@ -33,19 +40,27 @@ export function AppAppBar({ title = '' }: { title?: string }) {
           className="plain pin"
           aria-label="بازگشت"
           onClick={onTapBack}
-          style={{ right: 12, top: 44, width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            right: dp(12),
+            top: dp(44),
+            width: dp(32),
+            height: dp(32),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <AssetImage path="lib/assets/images/icon_back.svg" width={24} height={24} />
         </button>
         <div
           className="pin ellipsis"
           style={{
-            left: 16,
-            right: 50,
-            top: 46,
-            height: 25,
-            lineHeight: '25px',
-            fontSize: 14,
+            left: dp(16),
+            right: dp(50),
+            top: dp(46),
+            height: dp(25),
+            lineHeight: dp(25),
+            fontSize: dp(14),
             fontWeight: 700,
             color: argb(Colors.text),
             textAlign: 'right',

@@ -1,7 +1,7 @@
 import { Loaded, type UtilState } from '../util/util_state';
 import { labelState } from './button_state';
 import { OrvaneText } from './orvane/orvane_text';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface AppButtonProps {
@@ -27,7 +27,7 @@ export function AppButton({ onTap, title, color, isEnabled, state }: AppButtonPr
         }}
         style={{
           width: '100%',
-          height: 52,
+          height: dp(52),
           background: argb(active ? color : Colors.disabled),
           display: 'flex',
           alignItems: 'center',

@@ -2,7 +2,7 @@ import type { ProductModel } from '../core/model/product';
 import { Loading, type UtilState } from '../util/util_state';
 import { AssetImage } from './asset_image';
 import { OrvaneText } from './orvane/orvane_text';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface AppCounterProps {
@@ -45,7 +45,7 @@ function CounterButton({
       onClick={() => {
         if (enabled) onTap();
       }}
-      style={{ left, top: 8, width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ left: dp(left), top: dp(8), width: dp(32), height: dp(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <AssetImage path={icon} width={24} height={24} color={enabled ? 0xff000000 : 0x5e000000} />
     </button>
@@ -62,11 +62,11 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
       className="frame"
       data-testid="app-counter"
       style={{
-        width: 110,
-        height: 48,
+        width: dp(110),
+        height: dp(48),
         background: argb(Colors.white),
-        border: `1px solid ${argb(0xffe3e3e3)}`,
-        borderRadius: 8,
+        border: `${dp(1)} solid ${argb(0xffe3e3e3)}`,
+        borderRadius: dp(8),
         direction: 'ltr',
       }}
     >
@@ -74,7 +74,7 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
       <div
         className="pin"
         data-testid="counter-count"
-        style={{ left: 36, top: 7, width: 36, height: 35, display: 'flex', alignItems: 'center' }}
+        style={{ left: dp(36), top: dp(7), width: dp(36), height: dp(35), display: 'flex', alignItems: 'center' }}
       >
         <OrvaneText
           text={String(product.count)}

@@ -1,4 +1,5 @@
 import { AssetImage } from './asset_image';
+import { dp } from './theme';
 
 export interface AppIconTextFieldProps {
   iconPath: string;
@@ -11,7 +12,7 @@ export interface AppIconTextFieldProps {
 export function AppIconTextField({ iconPath, color, quarterTurns = 4 }: AppIconTextFieldProps) {
   const turns = ((quarterTurns % 4) + 4) % 4;
   return (
-    <span style={{ display: 'block', width: 24, height: 24, padding: '9px 12px', flex: 'none' }}>
+    <span style={{ display: 'block', width: dp(24), height: dp(24), padding: `${dp(9)} ${dp(12)}`, flex: 'none' }}>
       <AssetImage
         path={iconPath}
         width={24}

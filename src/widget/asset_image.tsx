@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from './assets';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -24,7 +24,7 @@ function assetName(path: string): string {
 /** An asset picture, optionally tinted (drawn as a mask filled with the tint). */
 export function AssetImage({ path, width, height, color, fit = 'contain', style, className }: AssetImageProps) {
   const url = assetUrl(path);
-  const base: CSSProperties = { width, height, display: 'block', flex: 'none', ...style };
+  const base: CSSProperties = { width: dp(width), height: dp(height), display: 'block', flex: 'none', ...style };
   if (color !== undefined) {
     const size = fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain';
     const mask = `url("${url}") center / ${size} no-repeat`;

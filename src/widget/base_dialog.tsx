@@ -4,7 +4,7 @@ import { DialogCancelState, type DialogState } from '../util/dialog_state';
 import { Goto } from '../util/goto';
 import { AssetImage } from './asset_image';
 import { BaseDialogParent } from './base_dialog_parent';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 import './theme.css';
 
 export const ICON_SUCCESS = 'lib/assets/images/icon_success.svg';
@@ -56,21 +56,21 @@ export function BaseDialog({ imagePath, message, confirmTitle, messageColor, sDi
         background: 'transparent',
       }}
     >
-      <div style={{ width: '100%', maxWidth: 360 }}>
+      <div style={{ width: '100%', maxWidth: dp(360) }}>
         <BaseDialogParent
           className={closing ? 'dialog-card closing' : 'dialog-card'}
           onTapConfirm={onTapConfirm}
           onTapCancel={sDialog instanceof DialogCancelState ? onTapCancel : undefined}
           confirmTitle={confirmTitle}
         >
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(48) }}>
             <AssetImage path={imagePath} width={30} height={30} fit="fill" />
           </div>
           <div
             style={{
-              margin: '16px 20px 0',
+              margin: `${dp(16)} ${dp(20)} 0`,
               color: argb(messageColor),
-              fontSize: 13,
+              fontSize: dp(13),
               fontWeight: 700,
               textAlign: 'center',
               direction: 'rtl',
@@ -78,7 +78,7 @@ export function BaseDialog({ imagePath, message, confirmTitle, messageColor, sDi
           >
             {message}
           </div>
-          <div style={{ height: 48 }} />
+          <div style={{ height: dp(48) }} />
         </BaseDialogParent>
       </div>
     </div>

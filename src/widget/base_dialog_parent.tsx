@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DialogFooter } from './dialog_footer';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 
 export interface BaseDialogParentProps {
   onTapConfirm: () => void;
@@ -32,14 +32,14 @@ export function BaseDialogParent({
       style={{
         direction: 'rtl',
         boxSizing: 'border-box',
-        width: 'calc(100% - 48px)',
-        margin: '0 24px',
-        ...(height !== undefined ? { height } : {}),
+        width: `calc(100% - ${dp(48)})`,
+        margin: `0 ${dp(24)}`,
+        ...(height !== undefined ? { height: dp(height) } : {}),
         display: 'flex',
         flexDirection: 'column',
         background: argb(Colors.card),
-        borderRadius: 8,
-        boxShadow: `0 24px 24px ${argb(0x4d000000)}, 0 24px 24px ${argb(0x38000000)}`,
+        borderRadius: dp(8),
+        boxShadow: `0 ${dp(24)} ${dp(24)} ${argb(0x4d000000)}, 0 ${dp(24)} ${dp(24)} ${argb(0x38000000)}`,
         ...style,
       }}
     >

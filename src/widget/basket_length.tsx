@@ -1,5 +1,5 @@
 import { Static } from '../feature/navigation/static';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 
 /** The basket badge; reads the basket at every build. */
 export function BasketLength() {
@@ -9,12 +9,12 @@ export function BasketLength() {
     <div
       data-testid="basket-length"
       style={{
-        width: 18,
-        height: 18,
-        borderRadius: 9,
+        width: dp(18),
+        height: dp(18),
+        borderRadius: dp(9),
         background: argb(Colors.danger),
         color: '#fff',
-        fontSize: 12,
+        fontSize: dp(12),
         fontWeight: 700,
         lineHeight: 1.6,
         display: 'flex',

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface DialogFooterButtonProps {
@@ -18,10 +18,10 @@ export function DialogFooterButton({ onTap, title }: DialogFooterButtonProps) {
         onTap();
       }}
       style={{
-        height: 36,
-        margin: '8px 4px',
-        padding: '0 8px',
-        fontSize: 16,
+        height: dp(36),
+        margin: `${dp(8)} ${dp(4)}`,
+        padding: `0 ${dp(8)}`,
+        fontSize: dp(16),
         fontWeight: 700,
         color: argb(Colors.primary),
         textAlign: 'center',

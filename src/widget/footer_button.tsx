@@ -1,7 +1,7 @@
 import type { UtilState } from '../util/util_state';
 import { isButtonLoading, labelState } from './button_state';
 import { OrvaneText } from './orvane/orvane_text';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 import './theme.css';
 
 export interface FooterButtonProps {
@@ -24,7 +24,7 @@ export function FooterButton({ onTap, title, color, textColor, state }: FooterBu
       onClick={() => {
         if (!busy) onTap();
       }}
-      style={{ width: '100%', height: 52, background: argb(color), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', height: dp(52), background: argb(color), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <OrvaneText
         text={title}

@@ -1,4 +1,4 @@
-import { argb } from './theme';
+import { argb, dp } from './theme';
 
 /** Built-in glyphs drawn in one colour (material-like shapes, drawn for this app). */
 export type GlyphName = 'check_circle' | 'info' | 'danger' | 'warning' | 'alert' | 'call' | 'developer';
@@ -16,7 +16,12 @@ const PATHS: Record<GlyphName, string> = {
 
 export function Glyph({ name, size, color }: { name: GlyphName; size: number; color: number }) {
   return (
-    <svg aria-hidden="true" data-glyph={name} width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      aria-hidden="true"
+      data-glyph={name}
+      viewBox="0 0 24 24"
+      style={{ display: 'block', flex: 'none', width: dp(size), height: dp(size) }}
+    >
       <path d={PATHS[name]} fill={argb(color)} />
     </svg>
   );

@@ -7,7 +7,7 @@ import { ProductItemNewPrice } from '../feature/product/widget/product_item_new_
 import { ProductItemStock } from '../feature/product/widget/product_item_stock';
 import { isUnavailable, showsDiscount } from '../feature/product/widget/product_price_look';
 import { ImageNetwork } from './image_network';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface ProductItemHorizontalProps {
@@ -27,12 +27,12 @@ export function ProductItemHorizontal({ onTap, onTapFavorite, product, state }: 
       role="button"
       data-testid="product-item-horizontal"
       onClick={() => onTap(product)}
-      style={{ display: 'flex', direction: 'rtl', background: argb(Colors.white), borderRadius: 8, minHeight: 136 }}
+      style={{ display: 'flex', direction: 'rtl', background: argb(Colors.white), borderRadius: dp(8), minHeight: dp(136) }}
     >
-      <div style={{ width: 136, height: 136, flex: 'none' }}>
+      <div style={{ width: dp(136), height: dp(136), flex: 'none' }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={136} isFaded={isUnavailable(product)} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: '0 12px 8px 16px', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minWidth: 0, padding: `0 ${dp(12)} ${dp(8)} ${dp(16)}`, display: 'flex', flexDirection: 'column' }}>
         <ProductItemNameFa name={product.name} margin={{ top: showsDiscount(product) ? 18 : 30 }} />
         <ProductItemStock stock={product.stock} />
         <ProductItemDiscount product={product} />

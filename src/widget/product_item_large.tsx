@@ -1,7 +1,7 @@
 import type { ProductModel } from '../core/model/product';
 import { isUnavailable, percentageText, showsDiscount, showsOldPrice } from '../feature/product/widget/product_price_look';
 import { ImageNetwork } from './image_network';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface ProductItemLargeProps {
@@ -19,43 +19,43 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
       data-testid="product-item-large"
       onClick={() => onTap(product)}
       style={{
-        width: 140,
-        height: 230,
+        width: dp(140),
+        height: dp(230),
         flex: 'none',
         boxSizing: 'border-box',
         direction: 'rtl',
         background: argb(Colors.white),
-        borderRadius: 8,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+        borderRadius: dp(8),
+        boxShadow: `0 ${dp(2)} ${dp(8)} rgba(0, 0, 0, 0.08)`,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
       }}
     >
-      <div style={{ width: '100%', height: 123, flex: 'none' }}>
+      <div style={{ width: '100%', height: dp(123), flex: 'none' }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={123} isFaded={isUnavailable(product)} />
       </div>
       <div
         className="lines-2"
         data-testid="product-name"
-        style={{ margin: '8px 8px 0', fontSize: 12, lineHeight: '20px', color: argb(Colors.text) }}
+        style={{ margin: `${dp(8)} ${dp(8)} 0`, fontSize: dp(12), lineHeight: dp(20), color: argb(Colors.text) }}
       >
         {product.name}
       </div>
-      <div style={{ marginTop: 'auto', padding: '0 8px 8px' }}>
+      <div style={{ marginTop: 'auto', padding: `0 ${dp(8)} ${dp(8)}` }}>
         {discounted && showsOldPrice(product) && (
           <s
             data-testid="product-old-price"
-            style={{ display: 'block', fontSize: 11, fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left' }}
+            style={{ display: 'block', fontSize: dp(11), fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left' }}
           >
             {product.displayOldPrice}
           </s>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), height: dp(24) }}>
           <div
             className="ellipsis"
             data-testid="product-new-price"
-            style={{ flex: 1, fontSize: 13, fontWeight: 700, color: argb(Colors.text) }}
+            style={{ flex: 1, fontSize: dp(13), fontWeight: 700, color: argb(Colors.text) }}
           >
             {product.displayNewPrice}
           </div>
@@ -64,17 +64,17 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
               data-testid="product-discount-percentage"
               style={{
                 // 32 wide, growing only for a three-digit tag ("٪100") so it is never cut.
-                minWidth: 32,
-                padding: '0 3px',
+                minWidth: dp(32),
+                padding: `0 ${dp(3)}`,
                 boxSizing: 'border-box',
-                height: 22,
+                height: dp(22),
                 flex: 'none',
-                borderRadius: 6,
+                borderRadius: dp(6),
                 background: argb(Colors.discount),
                 color: '#fff',
-                fontSize: 11,
+                fontSize: dp(11),
                 fontWeight: 700,
-                lineHeight: '22px',
+                lineHeight: dp(22),
                 textAlign: 'center',
                 whiteSpace: 'nowrap',
               }}

@@ -2,7 +2,7 @@ import type { ProductModel } from '../core/model/product';
 import { FunctionUtil } from '../util/function_util';
 import { isUnavailable } from '../feature/product/widget/product_price_look';
 import { ImageNetwork } from './image_network';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface ProductItemSmallProps {
@@ -18,9 +18,9 @@ export function ProductItemSmall({ onTap, product }: ProductItemSmallProps) {
       role="button"
       data-testid="product-item-small"
       onClick={() => onTap(product)}
-      style={{ width: 64, height: 64, flex: 'none' }}
+      style={{ width: dp(64), height: dp(64), flex: 'none' }}
     >
-      <div className="pin" style={{ left: 2, top: 2, width: 60, height: 60 }}>
+      <div className="pin" style={{ left: dp(2), top: dp(2), width: dp(60), height: dp(60) }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={60} isFaded={isUnavailable(product)} />
       </div>
       <span
@@ -29,11 +29,11 @@ export function ProductItemSmall({ onTap, product }: ProductItemSmallProps) {
         style={{
           left: 0,
           bottom: 0,
-          minWidth: 16,
-          padding: '0 3px',
-          borderRadius: 8,
+          minWidth: dp(16),
+          padding: `0 ${dp(3)}`,
+          borderRadius: dp(8),
           background: argb(Colors.white),
-          fontSize: 10,
+          fontSize: dp(10),
           fontWeight: 700,
           color: argb(Colors.text),
           textAlign: 'center',

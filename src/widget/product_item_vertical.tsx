@@ -5,7 +5,7 @@ import { ProductItemNewPrice } from '../feature/product/widget/product_item_new_
 import { ProductItemStock } from '../feature/product/widget/product_item_stock';
 import { isUnavailable } from '../feature/product/widget/product_price_look';
 import { ImageNetwork } from './image_network';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export interface ProductItemVerticalProps {
@@ -21,9 +21,9 @@ export function ProductItemVertical({ onTap, product }: ProductItemVerticalProps
       role="button"
       data-testid="product-item-vertical"
       onClick={() => onTap(product)}
-      style={{ direction: 'rtl', background: argb(Colors.white), borderRadius: 8, padding: '0 8px 8px', overflow: 'hidden' }}
+      style={{ direction: 'rtl', background: argb(Colors.white), borderRadius: dp(8), padding: `0 ${dp(8)} ${dp(8)}`, overflow: 'hidden' }}
     >
-      <div style={{ height: 149 }}>
+      <div style={{ height: dp(149) }}>
         <ImageNetwork url={product.mainImageUrl} fit="contain" size={149} isFaded={isUnavailable(product)} />
       </div>
       <ProductItemStock stock={product.stock} />

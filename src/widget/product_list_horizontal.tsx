@@ -3,6 +3,7 @@ import type { LoadMoreState } from '../util/load_more_state';
 import type { UtilState } from '../util/util_state';
 import { OrvaneLoadMore } from './orvane/orvane_load_more';
 import { ProductItemHorizontal } from './product_item_horizontal';
+import { dp } from './theme';
 
 export interface ProductListHorizontalProps {
   onTap: (product: ProductModel) => void;
@@ -18,7 +19,7 @@ export function ProductListHorizontal({ onTap, onTapFavorite, productList, loadM
     <div data-testid="product-list-horizontal" style={{ direction: 'rtl' }}>
       {productList.map((product, index) =>
         product.isRemoved ? null : (
-          <div key={`${index}-${product.productPublicCode}`} style={{ margin: '8px 12px 0' }}>
+          <div key={`${index}-${product.productPublicCode}`} style={{ margin: `${dp(8)} ${dp(12)} 0` }}>
             <ProductItemHorizontal onTap={onTap} onTapFavorite={onTapFavorite} product={product} state={state} />
           </div>
         ),

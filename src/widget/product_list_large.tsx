@@ -3,6 +3,7 @@ import { Loading, type UtilState } from '../util/util_state';
 import { OrvaneLoading } from './orvane/orvane_loading';
 import { ProductItemLarge } from './product_item_large';
 import './theme.css';
+import { dp } from './theme';
 
 export const PRODUCT_ROW_HEIGHT = 254;
 
@@ -19,8 +20,8 @@ export interface ProductListLargeProps {
 /** A horizontally scrolling row of large cards; a spinner in its place while loading. */
 export function ProductListLarge({ onTap, productList, height, top, state }: ProductListLargeProps) {
   return (
-    <div className="frame" style={{ height, width: '100%' }}>
-      <div className="pin" style={{ top, left: 0, right: 0, height: PRODUCT_ROW_HEIGHT }}>
+    <div className="frame" style={{ height: dp(height), width: '100%' }}>
+      <div className="pin" style={{ top: dp(top), left: 0, right: 0, height: dp(PRODUCT_ROW_HEIGHT) }}>
         {state instanceof Loading ? (
           <OrvaneLoading state={state} />
         ) : (
@@ -28,11 +29,11 @@ export function ProductListLarge({ onTap, productList, height, top, state }: Pro
             data-testid="product-list-large"
             style={{
               display: 'flex',
-              gap: 8,
+              gap: dp(8),
               overflowX: 'auto',
               overflowY: 'hidden',
               height: '100%',
-              padding: '8px 12px 16px',
+              padding: `${dp(8)} ${dp(12)} ${dp(16)}`,
               boxSizing: 'border-box',
               direction: 'rtl',
             }}

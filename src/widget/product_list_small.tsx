@@ -1,5 +1,6 @@
 import type { ProductModel } from '../core/model/product';
 import { ProductItemSmall } from './product_item_small';
+import { dp } from './theme';
 
 export interface ProductListSmallProps {
   onTap: (product: ProductModel) => void;
@@ -9,7 +10,7 @@ export interface ProductListSmallProps {
 /** A horizontally scrolling row of small tiles. */
 export function ProductListSmall({ onTap, productList }: ProductListSmallProps) {
   return (
-    <div data-testid="product-list-small" style={{ display: 'flex', gap: 8, overflowX: 'auto', direction: 'rtl' }}>
+    <div data-testid="product-list-small" style={{ display: 'flex', gap: dp(8), overflowX: 'auto', direction: 'rtl' }}>
       {productList.map((product, index) => (
         <ProductItemSmall key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />
       ))}

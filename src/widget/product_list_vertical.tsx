@@ -3,6 +3,7 @@ import type { LoadMoreState } from '../util/load_more_state';
 import type { UtilState } from '../util/util_state';
 import { OrvaneLoadMore } from './orvane/orvane_load_more';
 import { ProductItemVertical } from './product_item_vertical';
+import { dp } from './theme';
 
 export interface ProductListVerticalProps {
   onTap: (product: ProductModel) => void;
@@ -22,9 +23,13 @@ export function ProductListVertical({ onTap, productList, loadMoreState }: Produ
   const columns = gridColumns(productList);
   return (
     <div data-testid="product-list-vertical" style={{ direction: 'rtl' }}>
-      <div style={{ display: 'flex', gap: 8, padding: '0 12px', alignItems: 'flex-start' }}>
+      <div style={{ display: 'flex', gap: dp(8), padding: `0 ${dp(12)}`, alignItems: 'flex-start' }}>
         {columns.map((column, c) => (
-          <div key={c} data-testid="product-grid-column" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div
+            key={c}
+            data-testid="product-grid-column"
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(8) }}
+          >
             {column.map((product, index) => (
               <ProductItemVertical key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />
             ))}

@@ -2,7 +2,7 @@ import { RedServerDeveloperState, RedServerUserState, RedVeltoDeveloperState, Re
 import { FunctionUtil } from '../util/function_util';
 import { Goto } from '../util/goto';
 import { Glyph, type GlyphName } from './glyph';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 const ORANGE = 0xffff9800;
@@ -54,7 +54,7 @@ export function RedScreen({ sRed }: { sRed: RedState }) {
         direction: 'rtl',
         background: argb(0xfff2f2f2),
         boxSizing: 'border-box',
-        padding: '0 24px',
+        padding: `0 ${dp(24)}`,
         width: '100%',
         height: '100%',
         minHeight: '100%',
@@ -66,23 +66,23 @@ export function RedScreen({ sRed }: { sRed: RedState }) {
       }}
     >
       <Glyph name="alert" size={40} color={look.iconColor} />
-      <div style={{ color: '#000', fontSize: 14, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{look.title}</div>
-      <div style={{ color: '#000', fontSize: 13, marginTop: 16 }}>{look.text}</div>
+      <div style={{ color: '#000', fontSize: dp(14), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{look.title}</div>
+      <div style={{ color: '#000', fontSize: dp(13), marginTop: dp(16) }}>{look.text}</div>
       <button
         type="button"
         className="plain"
         onClick={look.action}
         style={{
-          marginTop: 16,
+          marginTop: dp(16),
           display: 'inline-flex',
           alignItems: 'center',
-          gap: 8,
-          padding: '6px 16px',
-          borderRadius: 4,
+          gap: dp(8),
+          padding: `${dp(6)} ${dp(16)}`,
+          borderRadius: dp(4),
           background: argb(Colors.primary),
           color: '#fff',
-          fontSize: 12,
-          boxShadow: '0 2px 2px rgba(0,0,0,0.24)',
+          fontSize: dp(12),
+          boxShadow: `0 ${dp(2)} ${dp(2)} rgba(0,0,0,0.24)`,
         }}
       >
         <Glyph name={look.buttonIcon} size={24} color={0xffffffff} />

@@ -1,5 +1,5 @@
 import { AppRadioButton } from './app_radio_button';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 import './theme.css';
 
 export interface SelectorItemProps {
@@ -16,9 +16,9 @@ export function SelectorItem({ onTapItem, name, isSelected }: SelectorItemProps)
       role="option"
       aria-selected={isSelected}
       onClick={() => onTapItem(name)}
-      style={{ display: 'flex', alignItems: 'flex-start', height: 52, direction: 'rtl' }}
+      style={{ display: 'flex', alignItems: 'flex-start', height: dp(52), direction: 'rtl' }}
     >
-      <span style={{ margin: '14px 16px 14px 0', flex: 'none' }}>
+      <span style={{ margin: `${dp(14)} ${dp(16)} ${dp(14)} 0`, flex: 'none' }}>
         <AppRadioButton isSelected={isSelected} />
       </span>
       <span
@@ -26,10 +26,10 @@ export function SelectorItem({ onTapItem, name, isSelected }: SelectorItemProps)
         style={{
           flex: 1,
           minWidth: 0,
-          height: 25,
-          lineHeight: '25px',
-          margin: '13px 16px 14px 16px',
-          fontSize: 14,
+          height: dp(25),
+          lineHeight: dp(25),
+          margin: `${dp(13)} ${dp(16)} ${dp(14)} ${dp(16)}`,
+          fontSize: dp(14),
           color: argb(0xff707070),
           textAlign: 'right',
         }}

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelectorScreen } from './selector_screen';
+import { dp } from './theme';
 
 afterEach(cleanup);
 
@@ -27,15 +28,15 @@ describe('SelectorScreen', () => {
   });
 
   it.each([
-    [0, '0px'],
-    [3, '156px'],
-    [8, '416px'],
-    [12, '416px'],
-  ])('%d names give a card %s high', (n, height) => {
+    [0, 0],
+    [3, 156],
+    [8, 416],
+    [12, 416],
+  ])('%d names give a card %d points high', (n, height) => {
     const list = Array.from({ length: n }, (_, i) => `شهر ${i}`);
     render(<SelectorScreen onTapItem={() => {}} selectorList={list} selectedName="" />);
     const card = screen.getByTestId('selector-card');
-    expect(card.style.height).toBe(height);
+    expect(card.style.height).toBe(dp(height));
     expect(within(card).queryAllByRole('option')).toHaveLength(n);
   });
 });

@@ -1,7 +1,7 @@
 import { ConstantUtil } from '../util/constant_util';
 import { OrvaneBlur } from './orvane/orvane_blur';
 import { SelectorItem } from './selector_item';
-import { argb, Colors, shadowCss } from './theme';
+import { argb, Colors, shadowCss, dp } from './theme';
 import './theme.css';
 
 const ROW_HEIGHT = 52;
@@ -31,13 +31,13 @@ export function SelectorScreen({ onTapItem, selectorList, selectedName }: Select
           data-testid="selector-card"
           className="pin"
           style={{
-            left: 32,
-            right: 32,
+            left: dp(32),
+            right: dp(32),
             top: `calc(50% - ${height / 2}px)`,
-            height,
+            height: dp(height),
             overflowY: 'auto',
             background: argb(Colors.white),
-            borderRadius: 8,
+            borderRadius: dp(8),
             boxShadow: shadowCss(ConstantUtil.boxShadowTop),
           }}
         >

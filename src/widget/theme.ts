@@ -40,11 +40,34 @@ export const Colors = {
   black: 0xff000000,
   faded: 0x5e000000,
   success: 0xff19b19c,
+  // Account pages: the save button, the avatar ring, sign-out, dividers and second-level text.
+  action: 0xff1c77c3,
+  selected: 0xff2680eb,
+  signOut: 0xffdb2338,
+  divider: 0xffe6e6e6,
+  darkGrey: 0xff505050,
+  // The developer screen's hues: green for what went right, red for what went wrong.
+  developerTitle: 0xff202124,
+  green: 0xff4caf50,
+  red: 0xfff44336,
+  redAccent: 0xffff5252,
 } as const;
+
+/** Top and bottom colours of the profile tab's tile discs, in tile order. */
+export const TileGradients: ReadonlyArray<readonly [number, number]> = [
+  [0xff5ab0f7, 0xff1c77c3],
+  [0xff67d9c4, 0xff19b19c],
+  [0xffff9a8b, 0xffff5858],
+  [0xffffcf70, 0xfff5a623],
+  [0xffb39cff, 0xff7b5cf0],
+  [0xff7fd3ff, 0xff2a9fd8],
+  [0xffffa8d0, 0xffe8548f],
+  [0xff9be07a, 0xff4caf50],
+];
 
 /** CSS of a list of shadows (`ConstantUtil.boxShadowTop` and the like). */
 export function shadowCss(shadows: readonly BoxShadow[]): string {
-  return shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${argb(s.color)}`).join(', ');
+  return shadows.map((s) => `${dp(s.offsetX)} ${dp(s.offsetY)} ${dp(s.blurRadius)} ${dp(s.spreadRadius)} ${argb(s.color)}`).join(', ');
 }
 
 /** Space around a view, in design points. */
@@ -57,7 +80,7 @@ export interface EdgeInsets {
 
 export function insetsCss(insets: EdgeInsets | undefined): string {
   const i = insets ?? {};
-  return `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px`;
+  return `${dp(i.top ?? 0)} ${dp(i.right ?? 0)} ${dp(i.bottom ?? 0)} ${dp(i.left ?? 0)}`;
 }
 
 /**

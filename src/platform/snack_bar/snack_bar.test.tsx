@@ -89,8 +89,9 @@ describe('SnackBarHost', () => {
     act(() => queue.show(bar('خطای سیستم', { margin: { left: 16, top: 0, right: 16, bottom: 64 } })));
     const shown = screen.getByText('خطای سیستم').closest('.snack-bar') as HTMLElement;
     expect(shown.getAttribute('dir')).toBe('rtl');
-    expect(shown.style.bottom).toBe('64px');
-    expect(shown.style.left).toBe('16px');
+    // Margins are design points of the canvas.
+    expect(shown.style.bottom).toBe('calc(64 * var(--dp, 1px))');
+    expect(shown.style.left).toBe('calc(16 * var(--dp, 1px))');
     expect(shown.style.background).toContain('rgba(239, 38, 38, 0.6)');
     expect(screen.getByText('خطای سیستم message')).toBeTruthy();
   });

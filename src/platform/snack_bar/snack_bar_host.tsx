@@ -5,6 +5,9 @@ import './snack_bar_host.css';
 
 const LONG_PRESS_MS = 500;
 
+// Margins are design points; the app's canvas sets --dp to one point in pixels.
+const points = (n: number) => `calc(${n} * var(--dp, 1px))`;
+
 /** The icon's own touch target: a tap and a long press are told apart. */
 function IconTarget({
   children,
@@ -64,10 +67,10 @@ function FloatingBar({ bar }: { bar: ShownSnackBar }) {
   const margin = o.margin ?? SNACK_BAR_DEFAULTS.margin;
   const animationMs = o.animationMs ?? SNACK_BAR_DEFAULTS.animationMs;
   const style: CSSProperties = {
-    left: margin.left,
-    right: margin.right,
-    bottom: margin.bottom,
-    marginTop: margin.top,
+    left: points(margin.left),
+    right: points(margin.right),
+    bottom: points(margin.bottom),
+    marginTop: points(margin.top),
     background: o.backgroundColor,
     color: o.textColor,
     animationDuration: `${animationMs}ms`,

@@ -10,6 +10,7 @@ import { OrvaneLoading } from './orvane_loading';
 import { OrvaneSnackBar } from './orvane_snack_bar';
 import { OrvaneText } from './orvane_text';
 import { OrvaneTextField } from './orvane_text_field';
+import { dp } from '../theme';
 import { OrvaneWebView } from './orvane_web_view';
 
 afterEach(cleanup);
@@ -73,9 +74,9 @@ describe('OrvaneLoadMore', () => {
     const { container } = render(<OrvaneLoadMore loadMoreState={loadMoreState} />);
     if (shows === 'spinner') {
       expect(edge()).toBe('40');
-      expect((screen.getByRole('progressbar').parentElement as HTMLElement).style.padding).toBe('16px 0px');
+      expect((screen.getByRole('progressbar').parentElement as HTMLElement).style.padding).toBe(`${dp(16)} 0`);
     } else if (shows === 'gap') {
-      expect((container.firstChild as HTMLElement).style.height).toBe('72px');
+      expect((container.firstChild as HTMLElement).style.height).toBe(dp(72));
       expect(screen.queryByRole('progressbar')).toBeNull();
     } else {
       expect(container.innerHTML).toBe('');

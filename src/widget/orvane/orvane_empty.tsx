@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loading, type UtilState } from '../../util/util_state';
-import { argb } from '../theme';
+import { argb, dp } from '../theme';
 
 export const EMPTY_TEXT = 'موردی یافت نشد';
 
@@ -17,10 +17,10 @@ export function OrvaneEmpty({ isEmpty, state, child }: OrvaneEmptyProps) {
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div
         style={{
-          margin: 16,
-          height: 25,
-          lineHeight: '25px',
-          fontSize: 14,
+          margin: dp(16),
+          height: dp(25),
+          lineHeight: dp(25),
+          fontSize: dp(14),
           color: argb(0xff707070),
           textAlign: 'center',
         }}

@@ -1,6 +1,7 @@
 import { LoadMoreDisplayState, LoadMoreReadyState, type LoadMoreState } from '../../util/load_more_state';
 import { Loading } from '../../util/util_state';
 import { OrvaneLoading } from './orvane_loading';
+import { dp } from '../theme';
 
 /** The footer of a paged list: a spinner, a reserved gap, or nothing. */
 export function OrvaneLoadMore({ loadMoreState }: { loadMoreState: LoadMoreState }) {
@@ -12,7 +13,7 @@ export function OrvaneLoadMore({ loadMoreState }: { loadMoreState: LoadMoreState
     );
   }
   if (loadMoreState instanceof LoadMoreReadyState) {
-    return <div data-load-more="ready" style={{ height: 72 }} />;
+    return <div data-load-more="ready" style={{ height: dp(72) }} />;
   }
   return null;
 }

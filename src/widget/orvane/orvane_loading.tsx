@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loading, type UtilState } from '../../util/util_state';
-import { argb, Colors } from '../theme';
+import { argb, Colors, dp } from '../theme';
 import '../theme.css';
 
 export type TextAlign = 'right' | 'left' | 'center';
@@ -31,8 +31,7 @@ export function Spinner({ edge, color }: { edge: number; color: number }) {
       role="progressbar"
       aria-busy="true"
       className="orvane-spinner"
-      width={edge}
-      height={edge}
+      style={{ width: dp(edge), height: dp(edge) }}
       viewBox={`0 0 ${edge} ${edge}`}
       data-edge={edge}
       data-stroke={stroke}
@@ -64,7 +63,7 @@ export function OrvaneLoading({ size, padding = 0, color = Colors.primary, align
   if (!loading && (child === undefined || child === null)) return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-      <div style={{ ...alignMargins(align), ...(loading ? { padding: `${padding}px 0` } : { minWidth: 0, maxWidth: '100%' }) }}>
+      <div style={{ ...alignMargins(align), ...(loading ? { padding: `${dp(padding)} 0` } : { minWidth: 0, maxWidth: '100%' }) }}>
         {loading ? <Spinner edge={spinnerEdge(size)} color={color} /> : child}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Loading, type UtilState } from '../../util/util_state';
-import { argb, Colors } from '../theme';
+import { argb, Colors, dp } from '../theme';
 import { OrvaneLoading, type TextAlign } from './orvane_loading';
 
 export interface TextStyle {
@@ -12,7 +12,7 @@ export interface TextStyle {
 
 export function textCss(style: TextStyle): CSSProperties {
   return {
-    fontSize: style.fontSize,
+    fontSize: dp(style.fontSize),
     color: argb(style.color ?? Colors.text),
     fontWeight: style.bold === true ? 700 : 400,
     ...(style.lineHeight !== undefined ? { lineHeight: style.lineHeight } : {}),

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ClipboardEvent, type ReactNode } from 'react';
-import { argb, Colors, insetsCss, type EdgeInsets } from '../theme';
+import { argb, Colors, insetsCss, type EdgeInsets, dp } from '../theme';
 import '../theme.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline' | 'visiblePassword';
@@ -73,7 +73,7 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
-          height: 42,
+          height: dp(42),
           boxSizing: 'border-box',
           background: 'transparent',
           ...borderCss(border),
@@ -92,7 +92,7 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
           }}
         >
           {labelText !== undefined && labelText !== '' && (
-            <span style={{ fontSize: 12, color: argb(0xff9e9e9e), padding: '0 16px', lineHeight: 1.2 }}>{labelText}</span>
+            <span style={{ fontSize: dp(12), color: argb(0xff9e9e9e), padding: `0 ${dp(16)}`, lineHeight: 1.2 }}>{labelText}</span>
           )}
           <input
             ref={input}
@@ -119,9 +119,9 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
               border: 0,
               outline: 'none',
               background: 'transparent',
-              padding: '12px 16px',
+              padding: `${dp(12)} ${dp(16)}`,
               fontFamily: 'inherit',
-              fontSize: 12,
+              fontSize: dp(12),
               color: argb(isDisplay ? 0xff9e9e9e : Colors.text),
               caretColor: argb(Colors.primary),
               scrollMarginBottom: 91,

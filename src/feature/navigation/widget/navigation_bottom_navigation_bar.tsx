@@ -1,6 +1,6 @@
 import type { NavigationState } from '../../../util/navigation_state';
 import { ConstantUtil } from '../../../util/constant_util';
-import { shadowCss } from '../../../widget/theme';
+import { shadowCss, dp } from '../../../widget/theme';
 import { NavigationBottomNavigationBarItem } from './navigation_bottom_navigation_bar_item';
 import { sNavigationList } from '../util/navigation_list';
 
@@ -20,7 +20,7 @@ export function NavigationBottomNavigationBar({
         left: 0,
         right: 0,
         bottom: 0,
-        height: 64,
+        height: dp(64),
         background: '#fefefe',
         boxShadow: shadowCss(ConstantUtil.boxShadowBottom),
         display: 'flex',

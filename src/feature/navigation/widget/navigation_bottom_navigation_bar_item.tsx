@@ -2,6 +2,7 @@ import type { NavigationState } from '../../../util/navigation_state';
 import { NavigationHomeState, NavigationBasketState } from '../../../util/navigation_state';
 import { AssetImage } from '../../../widget/asset_image';
 import { BasketLength } from '../../../widget/basket_length';
+import { dp } from '../../../widget/theme';
 
 const SELECTED = 0xff0b427c;
 const UNSELECTED = 0xff9d9d9d;
@@ -32,9 +33,18 @@ export function NavigationBottomNavigationBarItem({
       data-testid={`tab-${navigationState.type}`}
       aria-selected={isSelected}
       onClick={isSelected ? undefined : () => onTap(navigationState)}
-      style={{ all: 'unset', position: 'relative', width: 90, height: 64, cursor: isSelected ? 'default' : 'pointer', flex: 'none' }}
+      style={{
+        all: 'unset',
+        position: 'relative',
+        width: dp(90),
+        height: dp(64),
+        cursor: isSelected ? 'default' : 'pointer',
+        flex: 'none',
+      }}
     >
-      <span style={{ position: 'absolute', left: 33 + inset, top: 10 + inset, width: 24 - 2 * inset, height: 24 - 2 * inset }}>
+      <span
+        style={{ position: 'absolute', left: dp(33 + inset), top: dp(10 + inset), width: dp(24 - 2 * inset), height: dp(24 - 2 * inset) }}
+      >
         <AssetImage path={look.icon} width={24 - 2 * inset} height={24 - 2 * inset} color={tint} />
       </span>
       <span
@@ -42,12 +52,12 @@ export function NavigationBottomNavigationBarItem({
           position: 'absolute',
           left: 0,
           right: 0,
-          top: 34,
-          height: 19,
-          lineHeight: '19px',
+          top: dp(34),
+          height: dp(19),
+          lineHeight: dp(19),
           textAlign: 'center',
           fontWeight: 700,
-          fontSize: isSelected ? 11 : 10,
+          fontSize: dp(isSelected ? 11 : 10),
           color: isSelected ? '#0b427c' : '#9d9d9d',
           whiteSpace: 'nowrap',
         }}
@@ -55,7 +65,7 @@ export function NavigationBottomNavigationBarItem({
         {look.label}
       </span>
       {navigationState instanceof NavigationBasketState ? (
-        <span style={{ position: 'absolute', left: 45, top: 4, width: 18, height: 18 }}>
+        <span style={{ position: 'absolute', left: dp(45), top: dp(4), width: dp(18), height: dp(18) }}>
           <BasketLength />
         </span>
       ) : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppLogo } from '../../../widget/app_logo';
+import { dp } from '../../../widget/theme';
 
 /** The splash page's looks: the logo, the installed version (tappable) and whatever the page adds below. */
 export function SplashView({
@@ -13,7 +14,7 @@ export function SplashView({
 }) {
   return (
     <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#fefefe', direction: 'rtl', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', left: 118, top: 248, width: 124, height: 144 }}>
+      <div style={{ position: 'absolute', left: dp(118), top: dp(248), width: dp(124), height: dp(144) }}>
         <AppLogo />
       </div>
       <div
@@ -25,15 +26,15 @@ export function SplashView({
         }}
         style={{
           position: 'absolute',
-          left: 32,
-          top: 412,
-          width: 296,
-          height: 33,
+          left: dp(32),
+          top: dp(412),
+          width: dp(296),
+          height: dp(33),
           boxSizing: 'border-box',
-          padding: '4px 0',
-          fontSize: 14,
+          padding: `${dp(4)} 0`,
+          fontSize: dp(14),
           fontWeight: 700,
-          lineHeight: '25px',
+          lineHeight: dp(25),
           color: '#0b427c',
           textAlign: 'center',
           userSelect: 'none',

@@ -5,6 +5,7 @@ import type { UpdateModel } from '../../../core/model/update';
 import { BaseDialogParent } from '../../../widget/base_dialog_parent';
 import { AssetImage } from '../../../widget/asset_image';
 import { UpdateDialogChangeItem } from './update_dialog_change_item';
+import { dp } from '../../../widget/theme';
 
 /** Announces a new version: "دانلود" answers true; "بعدا" (not for a forced update) answers false. */
 export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDialog: DialogState }) {
@@ -19,23 +20,23 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
       onClick={canCancel ? onTapCancel : undefined}
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', direction: 'rtl' }}
     >
-      <div style={{ width: '100%', maxWidth: 360 }} onClick={(e) => e.stopPropagation()}>
+      <div style={{ width: '100%', maxWidth: dp(360) }} onClick={(e) => e.stopPropagation()}>
         <BaseDialogParent
           onTapConfirm={onTapConfirm}
           onTapCancel={canCancel ? onTapCancel : undefined}
           confirmTitle="دانلود"
           cancelTitle="بعدا"
         >
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(48) }}>
             <AssetImage path="lib/assets/images/icon_update.svg" width={30} height={30} />
           </div>
-          <div style={{ marginTop: 12, fontSize: 16, fontWeight: 700, color: '#ff8800', textAlign: 'center' }}>
+          <div style={{ marginTop: dp(12), fontSize: dp(16), fontWeight: 700, color: '#ff8800', textAlign: 'center' }}>
             نسخه جدید آماده بروزرسانی
           </div>
-          <div style={{ margin: '8px 20px 0', fontSize: 12, color: '#949494', textAlign: 'center' }}>
+          <div style={{ margin: `${dp(8)} ${dp(20)} 0`, fontSize: dp(12), color: '#949494', textAlign: 'center' }}>
             لطفا برای استفاده بهینهتر از اپلیکیشن کوئنوال نسخه جدید را دانلود کنید
           </div>
-          <div style={{ margin: '16px 20px 4px', fontSize: 10, color: '#acacac', textAlign: 'right' }}>
+          <div style={{ margin: `${dp(16)} ${dp(20)} ${dp(4)}`, fontSize: dp(10), color: '#acacac', textAlign: 'right' }}>
             {'تغییرات اخیر'}
             {': '}
             <span dir="ltr">{mUpdate.version}</span>
@@ -43,7 +44,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
           {mUpdate.changeList.map((line, i) => (
             <UpdateDialogChangeItem key={i} text={line} />
           ))}
-          <div style={{ height: 40 }} />
+          <div style={{ height: dp(40) }} />
         </BaseDialogParent>
       </div>
     </div>
