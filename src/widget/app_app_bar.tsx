@@ -10,9 +10,10 @@ export const APP_BAR_HEIGHT = 114;
 
 /** The page title bar, laid over the top of its page. */
 export function AppAppBar({ title = '' }: { title?: string }) {
-  // The user's back: a showing snack bar takes it before the route does.
+  // Closes this page only: on a page alone on the stack there is nothing to close, and the app
+  // stays (leaving is the system back's rule on the hub's home tab).
   const onTapBack = () => {
-    void Goto.userBack();
+    void Goto.pop();
   };
   return (
     <div

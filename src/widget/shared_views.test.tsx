@@ -130,12 +130,13 @@ describe('BasketLength', () => {
 });
 
 describe('AppAppBar', () => {
-  it('back is the user back (a showing snack bar takes it first); the logo opens the home tab', () => {
+  it('back pops the page without a result, never the user back that may leave the app; the logo opens the home tab', () => {
     render(<AppAppBar title="علاقمندی های من" />);
     expect(screen.getByText('علاقمندی های من')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    expect(goto.userBack).toHaveBeenCalledOnce();
-    expect(goto.pop).not.toHaveBeenCalled();
+    expect(goto.pop).toHaveBeenCalledOnce();
+    expect(goto.pop.mock.calls[0]).toEqual([]);
+    expect(goto.userBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'کوئنوال' }));
     expect(goto.navigationScreen).toHaveBeenCalledOnce();
     expect(goto.navigationScreen.mock.calls[0][0]).toBeInstanceOf(NavigationHomeState);
