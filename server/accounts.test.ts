@@ -35,11 +35,18 @@ describe('registration', () => {
   it.each([
     ['a wrong code', { phone: fresh, password: 'secret1', code: '99999' }, /کد تایید/],
     ['no code', { phone: fresh, password: 'secret1' }, /کد تایید/],
-    ['a short password', { phone: fresh, password: '123', code: '12345' }, /رمز عبور/],
+    ['no password', { phone: fresh, code: '12345' }, /رمز عبور/],
     ['a malformed phone', { phone: '0912', password: 'secret1', code: '12345' }, /شماره همراه/],
   ])('refuses %s', async (_, body, message) => {
     await c.ok('SendCode', { phone: fresh, type: 10 });
     expect(await refusal('Register', body)).toMatch(message);
+  });
+
+  it('accepts a weak password of one character', async () => {
+    await c.ok('SendCode', { phone: fresh, type: 10 });
+    await c.ok('Register', { phone: fresh, password: 'a', code: '12345' });
+    c.token = '';
+    await c.ok('Login', { phone: fresh, password: 'a' });
   });
 
   it('a recovery code does not register', async () => {
@@ -97,11 +104,18 @@ describe('sign-in', () => {
     await c.ok('Login', { phone: seeded.phone, password: 'Brand-new1' });
   });
 
-  it('reset refuses a short password and keeps the old one', async () => {
+  it('reset refuses a missing password and keeps the old one', async () => {
     await c.signIn();
-    expect(await refusal('ResetPassword', { password: 'abc' })).toMatch(/رمز عبور/);
+    expect(await refusal('ResetPassword', {})).toMatch(/رمز عبور/);
     c.token = '';
     await c.ok('Login', seeded);
+  });
+
+  it('reset accepts a one-character password', async () => {
+    await c.signIn();
+    await c.ok('ResetPassword', { password: 'a' });
+    c.token = '';
+    await c.ok('Login', { phone: seeded.phone, password: 'a' });
   });
 
   it('reset starts the state afresh: tokens are forgotten', async () => {

@@ -293,9 +293,10 @@ function phone(ctx: Context): string {
   return p;
 }
 
+// Any non-empty password is accepted, weak ones too: the app shows the strength but never refuses it.
 function newPassword(ctx: Context): string {
   const v = ctx.body.password;
-  if (typeof v !== 'string' || v.length < 6) throw new Refusal('رمز عبور باید دست‌کم ۶ کاراکتر باشد');
+  if (typeof v !== 'string' || v === '') throw new Refusal('رمز عبور وارد نشده است');
   if (v.length > 100) throw new Refusal('رمز عبور بیش از حد طولانی است');
   return v;
 }
