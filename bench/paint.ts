@@ -1,6 +1,8 @@
 // Time to the splash's and the hub's first paint in headless chromium at 4x
 // CPU slow-down, beside a minimal React page built the same way; also the
-// gzip size of the JavaScript loaded until the hub shows.
+// gzip size of the JavaScript loaded until the hub shows, and the longest run
+// of frames between the splash's first frame and the hub's in which neither
+// screen was drawn (a blank page).
 // A page's first paint is its first contentful paint; the page's own content
 // (the splash element, the minimal page's heading) must already be in the
 // document then, else the run fails, so a paint of anything else never counts.
@@ -69,10 +71,54 @@ const watchContent = (selector: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+// From the splash's first drawn frame until the hub is drawn (its bar and its
+// page: the spinner or a tab page with content), every animation frame in
+// which neither is on screen counts as blank; the longest such run is kept,
+// from the first blank frame to the next drawn one.
+const watchBlank = `(() => {
+  const shown = (e) => {
+    if (!e) return false;
+    const r = e.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    for (let x = e; x !== null; x = x.parentElement) {
+      if (x.hidden || Number(getComputedStyle(x).opacity) === 0) return false;
+    }
+    return true;
+  };
+  const hubDrawn = () => {
+    const hub = document.querySelector('[data-testid="navigation"]');
+    if (!shown(hub) || !shown(hub.querySelector('[data-testid="bottom-bar"]'))) return false;
+    if (shown(hub.querySelector('[role="progressbar"]'))) return true;
+    const page = hub.querySelector('[data-testid^="tab-page-"]:not([hidden])');
+    return page !== null && [...page.querySelectorAll('*')].some(shown);
+  };
+  let started = false;
+  let blankSince = null;
+  window.__longestBlank = 0;
+  const frame = (time) => {
+    const splash = shown(document.querySelector('[data-testid="splash"]'));
+    const hub = hubDrawn();
+    if (splash || hub) {
+      if (started && blankSince !== null) window.__longestBlank = Math.max(window.__longestBlank, time - blankSince);
+      started = true;
+      blankSince = null;
+    } else if (started && blankSince === null) {
+      blankSince = time;
+    }
+    if (hub) {
+      window.__hubDrawn = time;
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 async function measure(browser: Browser, url: string, content: string, waitFor?: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript({ content: watchContent(content) });
+  if (waitFor) await page.addInitScript({ content: watchBlank });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts: Promise<number>[] = [];
@@ -95,7 +141,10 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
     throw new Error(`${url}: the first paint came before ${content} was in the document`);
   let hubPaint: number | undefined;
   let hubScripts: number | undefined;
+  let longestBlank: number | undefined;
   if (waitFor) {
+    await page.waitForFunction(() => (window as unknown as { __hubDrawn?: number }).__hubDrawn !== undefined);
+    longestBlank = await page.evaluate(() => (window as unknown as { __longestBlank: number }).__longestBlank);
     await page.waitForSelector(waitFor);
     hubPaint = await page.evaluate(
       () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
@@ -103,7 +152,7 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
     hubScripts = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   }
   await context.close();
-  return { firstPaint, contentIn, visible, hubPaint, hubScripts };
+  return { firstPaint, contentIn, visible, hubPaint, hubScripts, longestBlank };
 }
 
 async function main() {
@@ -128,6 +177,7 @@ async function main() {
   const minimalPaints: number[] = [];
   const splashPaints: number[] = [];
   const hubPaints: number[] = [];
+  const blanks: number[] = [];
   const splashIns: number[] = [];
   const minimalVisibles: number[] = [];
   const splashVisibles: number[] = [];
@@ -141,6 +191,7 @@ async function main() {
     splashIns.push(app.contentIn!);
     splashVisibles.push(app.visible);
     hubPaints.push(app.hubPaint!);
+    blanks.push(app.longestBlank!);
     hubScripts = app.hubScripts!;
   }
   await browser.close();
@@ -157,6 +208,9 @@ async function main() {
   const sv = median(splashVisibles);
   console.log(`first frame showing the content: minimal ${mv.toFixed(0)} ms, splash ${sv.toFixed(0)} ms  (ratio ${(sv / mv).toFixed(2)})`);
   console.log(`hub first paint:                ${h.toFixed(0)} ms  (ratio ${(h / m).toFixed(2)})`);
+  console.log(
+    `longest blank interval:         ${median(blanks).toFixed(0)} ms median, ${Math.max(...blanks).toFixed(0)} ms worst (target 0 ms)`,
+  );
   console.log(`JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 150 KiB)`);
 }
 
