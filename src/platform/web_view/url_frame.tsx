@@ -1,8 +1,26 @@
 import { allowedWebUrl } from '../launcher/launcher';
+import { htmlFromDataUrl } from './html_data_url';
 import { URL_FRAME_SANDBOX, type UrlFrameProps } from './web_view';
 
-/** Shows a web page with scripts off; anything but an http(s) address is refused. */
+/**
+ * Shows a web page with scripts off. Besides http(s) addresses it takes an
+ * HTML page given as a "data:text/html;base64," address, decoded into a frame
+ * with no permissions at all; any other address is refused.
+ */
 export function UrlFrame({ url, title = '', className, fallback = null }: UrlFrameProps) {
+  const page = htmlFromDataUrl(url);
+  if (page !== null) {
+    return (
+      <iframe
+        title={title}
+        className={className}
+        sandbox={URL_FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        srcDoc={page}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    );
+  }
   const allowed = allowedWebUrl(url);
   if (allowed === null) return <>{fallback}</>;
   return (
