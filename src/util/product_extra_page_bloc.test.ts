@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductExtraPageBloc } from './product_extra_page_bloc';
 import { App } from '../main/app';
-import { Static } from '../feature/navigation/static';
+import { Static } from './static';
 import { BasketModel } from '../core/model/basket';
 import { ResponseModel } from '../core/model/response';
 import { ApiModel } from '../core/model/api';

@@ -3,7 +3,7 @@ import { Error, Loaded, Loading, type UtilState } from './util_state';
 import { readResult } from './read_result';
 import { SnackBarDangerState } from './snack_bar_state';
 import { App } from '../main/app';
-import { Static } from '../feature/navigation/static';
+import { Static } from './static';
 import { ResponseModel } from '../core/model/response';
 import { ApiModel } from '../core/model/api';
 import { BasketModel } from '../core/model/basket';

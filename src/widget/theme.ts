@@ -28,6 +28,8 @@ export const Colors = {
   railSelected: 0xfff0f0f0,
   rail: 0xfffbfbfb,
   railBar: 0xff1664a5,
+  // Search history and category chips.
+  chipText: 0xff8a8a8a,
   text: 0xff202020,
   grey: 0xff707070,
   hint: 0xff9e9e9e,
