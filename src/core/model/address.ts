@@ -1,23 +1,12 @@
 import { readBool, readInt, readMap, readNumber, readText, type JsonMap } from './json_reader';
 import { LatLng } from './lat_lng';
 
-function clampLatitude(lat: number): number {
-  return Math.min(90, Math.max(-90, lat));
-}
-
-/** Brings a longitude into [-180, 180) by whole turns. */
-function wrapLongitude(lng: number): number {
-  if (lng >= -180 && lng < 180) return lng; // keep in-range values exact
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
-  return wrapped === 0 ? 0 : wrapped;
-}
-
 /** A map point from a "location" object; none unless both coordinates are given. */
 export function readLocation(map: JsonMap): LatLng | undefined {
   const lat = readNumber(map, 'latitude', Number.NaN);
   const lng = readNumber(map, 'longitude', Number.NaN);
   if (Number.isNaN(lat) || Number.isNaN(lng)) return undefined;
-  return new LatLng(clampLatitude(lat), wrapLongitude(lng));
+  return LatLng.fromReading(lat, lng);
 }
 
 /** A delivery address; `isNew` until read from the backend. */

@@ -17,11 +17,14 @@ export interface LocationService {
   currentPosition(timeoutMs?: number): Promise<PositionResult>;
 }
 
-/** A reading as the platform gave it, kept only when both coordinates are real numbers in range. */
+/**
+ * A reading as the platform gave it, kept when both coordinates are finite
+ * numbers. Out-of-range values are not refused here: the map position made
+ * from them clamps the latitude and wraps the longitude.
+ */
 export function validPoint(latitude: unknown, longitude: unknown): GeoPoint | null {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
 

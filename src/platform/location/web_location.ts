@@ -9,6 +9,10 @@ import {
 
 /** navigator.geolocation; the browser asks the user on the first reading. */
 export class WebLocation implements LocationService {
+  // The reading a permission request took; the next read answers it, so
+  // request-then-read asks the platform once.
+  private requested: PositionResult | undefined;
+
   constructor(private readonly nav: Navigator = navigator) {}
 
   async checkPermission(): Promise<LocationPermission> {
@@ -25,11 +29,17 @@ export class WebLocation implements LocationService {
     if (!this.nav.geolocation) return 'denied';
     // Browsers have no separate request; a reading raises the prompt.
     const result = await this.currentPosition();
-    if (result.ok) return 'granted';
+    if (result.ok) {
+      this.requested = result;
+      return 'granted';
+    }
     return result.reason === 'denied' ? 'denied' : this.checkPermission();
   }
 
   currentPosition(timeoutMs = DEFAULT_POSITION_TIMEOUT_MS): Promise<PositionResult> {
+    const requested = this.requested;
+    this.requested = undefined;
+    if (requested !== undefined) return Promise.resolve(requested);
     const geo = this.nav.geolocation;
     if (!geo) return Promise.resolve({ ok: false, reason: 'unavailable' });
     const answer = new Promise<PositionResult>((resolve) => {

@@ -1,9 +1,68 @@
 import { ValueSubject } from '../../../util/value_subject';
-import type { UtilState } from '../../../util/util_state';
+import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { readResult } from '../../../util/read_result';
+import { Goto } from '../../../util/goto';
 import { ScreenRoute } from '../../../util/screen_route';
+import { App } from '../../../main/app';
+import { ParentModel } from '../../../core/model/parent';
+import { PharmacyModel } from '../../../core/model/pharmacy';
+import { ProductModel } from '../../../core/model/product';
+import { CategoryModel } from '../../../core/model/category';
+import { BrandModel } from '../../../core/model/brand';
+import { FilterModel } from '../../../core/model/filter';
+import { ResponseModel } from '../../../core/model/response';
+import { ApiModel } from '../../../core/model/api';
+import type { Failure } from '../../../core/api/failure';
+import { GetStorePage } from '../../../core/repository/usecase/get_store_page';
 
+/** The store page's logic object: loads the current store's page, then opens a pending link over it. */
 export class StoreBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
+  mPharmacy = new PharmacyModel();
+  readonly getStorePage = new GetStorePage();
+  private opened = false;
+
+  /** Runs once per page: the load, then the page's store becomes current and a pending link opens. */
+  async openBlocEvent(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    await this.getStorePageBlocEvent();
+    App.mStore = this.mPharmacy.store;
+    // The header reads the current store: draw again now that it is set.
+    if (this.stateSubject.valueOrNull instanceof Loaded) this.stateSubject.add(new Loaded());
+    if (App.deepLink.isNotEmpty) this.onTapItemBlocEvent(App.deepLink);
+  }
+
+  async getStorePageBlocEvent(): Promise<void> {
+    await this._getStorePageEvent();
+  }
+
+  /** A tap on an item of the page (or the pending link): a product, a category's or a brand's list. */
+  onTapItemBlocEvent(item: ParentModel): void {
+    const model = item.createModel();
+    if (model instanceof ProductModel) void Goto.productDetailScreen(model);
+    else if (model instanceof CategoryModel) void Goto.productScreen(new FilterModel(model.categoryId, model.name, true));
+    else if (model instanceof BrandModel) void Goto.productScreen(new FilterModel(model.id, model.name, false));
+    App.deepLink = new ParentModel();
+  }
+
+  private async _getStorePageEvent(): Promise<void> {
+    this.stateSubject.add(new Loading());
+    const answer = await this.getStorePage.call();
+    if (answer instanceof ResponseModel) this._getStorePageResponse(answer);
+    else this._getStorePageFailure(answer);
+  }
+
+  private _getStorePageResponse(response: ResponseModel): void {
+    const page = readResult(response, new ApiModel(), PharmacyModel.fromJson);
+    if (!(page instanceof PharmacyModel)) return this._getStorePageFailure(page);
+    this.mPharmacy = page;
+    this.stateSubject.add(new Loaded());
+  }
+
+  private _getStorePageFailure(failure: Failure): void {
+    this.stateSubject.add(new Error(() => void this._getStorePageEvent(), failure.mApi));
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */
