@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { MAP_DEFAULTS, type MapCamera, type MapMarker, type MapViewProps } from './map';
+import { MAP_DEFAULTS, type MapCamera, type MapController, type MapMarker, type MapViewProps } from './map';
 
 function cameraOf(map: L.Map): MapCamera {
   const center = map.getCenter();
@@ -17,6 +17,7 @@ function iconUrl(marker: MapMarker): { url: string; revoke?: () => void } | null
   const icon = marker.icon;
   if (!icon) return null;
   if ('url' in icon) return { url: icon.url };
+  if (icon.png.length === 0) return null;
   const url = URL.createObjectURL(new Blob([icon.png as BlobPart], { type: 'image/png' }));
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }
@@ -29,29 +30,94 @@ function leafletIcon(marker: MapMarker, url: string | undefined): L.Icon | L.Div
     : L.divIcon({ className: 'map-marker-dot', iconSize: [width, height], iconAnchor: anchor });
 }
 
-/** A Leaflet map with one optional marker; released when unmounted. */
+/**
+ * A Leaflet map with one optional marker; released when unmounted. Moves are
+ * reported only when the camera really changed, and never while the map places
+ * itself or re-measures, so a caller that stores the camera stores only what
+ * the user (or the caller itself) chose.
+ */
 export function LeafletMapView({
   camera,
   onCameraMove,
   onCameraIdle,
+  onReady,
   marker,
   mapType = 'normal',
   tileUrl = MAP_DEFAULTS.tileUrl,
   attribution = MAP_DEFAULTS.attribution,
+  interactive = true,
   className,
+  label,
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const callbacks = useRef({ onCameraMove, onCameraIdle });
-  callbacks.current = { onCameraMove, onCameraIdle };
+  const callbacks = useRef({ onCameraMove, onCameraIdle, onReady });
+  callbacks.current = { onCameraMove, onCameraIdle, onReady };
 
   useEffect(() => {
-    if (!container.current) return undefined;
-    const map = L.map(container.current, { zoomControl: false, attributionControl: true }).setView([camera.lat, camera.lng], camera.zoom);
-    map.on('move', () => callbacks.current.onCameraMove?.(cameraOf(map)));
-    map.on('moveend', () => callbacks.current.onCameraIdle?.(cameraOf(map)));
+    const element = container.current;
+    if (!element) return undefined;
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      dragging: interactive,
+      touchZoom: interactive,
+      scrollWheelZoom: interactive,
+      doubleClickZoom: interactive,
+      boxZoom: interactive,
+      keyboard: interactive,
+    }).setView([camera.lat, camera.lng], camera.zoom, { animate: false });
     mapRef.current = map;
+    // The camera last placed or reported: a move event that leaves it unchanged is the map's own.
+    let last = cameraOf(map);
+    let quiet = false;
+    const report = (idle: boolean) => {
+      if (quiet) return;
+      const now = cameraOf(map);
+      if (!idle && sameCamera(now, last)) return;
+      if (idle) callbacks.current.onCameraIdle?.(now);
+      else callbacks.current.onCameraMove?.(now);
+      last = now;
+    };
+    map.on('move', () => report(false));
+    map.on('moveend', () => report(true));
+
+    // A route hidden and shown again, or a late layout, changes the size: measure
+    // again and keep the same centre, silently.
+    let measured = { width: element.clientWidth, height: element.clientHeight };
+    const remeasure = () => {
+      const size = { width: element.clientWidth, height: element.clientHeight };
+      if (size.width === measured.width && size.height === measured.height) return;
+      measured = size;
+      if (size.width === 0 || size.height === 0) return;
+      const keep = last;
+      quiet = true;
+      try {
+        map.invalidateSize({ pan: false, animate: false });
+        map.setView([keep.lat, keep.lng], keep.zoom, { animate: false });
+      } finally {
+        quiet = false;
+      }
+      last = cameraOf(map);
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(remeasure) : undefined;
+    observer?.observe(element);
+
+    let released = false;
+    const controller: MapController = {
+      get camera() {
+        return released ? last : cameraOf(map);
+      },
+      moveCamera(to: MapCamera) {
+        if (!released) map.setView([to.lat, to.lng], to.zoom, { animate: false });
+      },
+    };
+    map.whenReady(() => {
+      if (!released) callbacks.current.onReady?.(controller);
+    });
     return () => {
+      released = true;
+      observer?.disconnect();
       mapRef.current = null;
       map.remove();
     };
@@ -66,9 +132,13 @@ export function LeafletMapView({
 
   useEffect(() => {
     const map = mapRef.current;
-    if (!map || mapType === 'none') return undefined;
+    if (!map || mapType === 'none' || tileUrl === '') return undefined;
     const tiles = L.tileLayer(tileUrl, { attribution, maxZoom: 19 }).addTo(map);
-    return () => void tiles.remove();
+    const credit = L.control.attribution({ prefix: false }).addTo(map);
+    return () => {
+      tiles.remove();
+      credit.remove();
+    };
   }, [mapType, tileUrl, attribution]);
 
   // Keyed by value, so a marker object made anew on each render keeps its layer.
@@ -90,5 +160,16 @@ export function LeafletMapView({
     };
   }, [markerKey, iconKey]);
 
-  return <div ref={container} className={className} data-testid="map-view" style={{ width: '100%', height: '100%' }} />;
+  return (
+    <div
+      ref={container}
+      className={className}
+      data-testid="map-view"
+      // Leaflet lays out its panes left to right; a right-to-left page would mirror them.
+      dir="ltr"
+      role="application"
+      aria-label={label}
+      style={{ width: '100%', height: '100%', direction: 'ltr', background: '#e8e4d8' }}
+    />
+  );
 }

@@ -1,11 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeafletMapView } from './leaflet_map_view';
+import type { MapController } from './map';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+const camera = { lat: 35.7, lng: 51.4, zoom: 15 };
 
 describe('LeafletMapView', () => {
   it('reports camera moves and releases the map and the icon bytes on unmount', () => {
@@ -23,5 +26,40 @@ describe('LeafletMapView', () => {
     unmount();
     expect(revoke).toHaveBeenCalledWith('blob:pin');
     expect(container.querySelector('.leaflet-container')).toBeNull();
+  });
+
+  it('places itself without reporting a move, then hands over a controller whose moves are reported', () => {
+    const moves: unknown[] = [];
+    const idles: unknown[] = [];
+    let controller: MapController | undefined;
+    const { unmount } = render(
+      <LeafletMapView
+        camera={camera}
+        tileUrl=""
+        onCameraMove={(c) => moves.push(c)}
+        onCameraIdle={(c) => idles.push(c)}
+        onReady={(c) => (controller = c)}
+      />,
+    );
+    expect(moves).toEqual([]);
+    expect(idles).toEqual([]);
+    expect(controller?.camera.lat).toBeCloseTo(35.7);
+    controller!.moveCamera({ lat: 35.71, lng: 51.41, zoom: 15 });
+    expect(moves).toHaveLength(1);
+    expect(controller!.camera.lng).toBeCloseTo(51.41);
+    unmount();
+    // Released with the view: moving it afterwards does nothing and throws nothing.
+    controller!.moveCamera({ lat: 1, lng: 1, zoom: 3 });
+    expect(moves).toHaveLength(1);
+  });
+
+  it.each([
+    ['no tile address', '', 0],
+    ['a tile address', 'https://tiles.example/{z}/{x}/{y}.png', 1],
+  ])('with %s draws %s tile layers, laid out left to right', (_name, tileUrl, layers) => {
+    const { container } = render(<LeafletMapView camera={camera} tileUrl={tileUrl} />);
+    expect(container.querySelectorAll('.leaflet-tile-pane .leaflet-layer')).toHaveLength(layers);
+    const view = container.querySelector('[data-testid="map-view"]');
+    expect(view?.getAttribute('dir')).toBe('ltr');
   });
 });

@@ -1,10 +1,219 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CityModel } from '../../../core/model/city';
+import type { MapMarker } from '../../../platform/map/map';
+import { FunctionUtil } from '../../../util/function_util';
+import { Goto } from '../../../util/goto';
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { useSubject } from '../../../util/use_subject';
+import { Error, Loaded, Loading } from '../../../util/util_state';
+import { ValueSubject } from '../../../util/value_subject';
+import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
+import { AppButton } from '../../../widget/app_button';
+import { AppIconTextField } from '../../../widget/app_icon_text_field';
+import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
+import { OrvaneTextField, type InputBorder, type KeyboardType, type TextInputAction } from '../../../widget/orvane/orvane_text_field';
+import { RedScreen } from '../../../widget/red_screen';
+import { SelectorScreen } from '../../../widget/selector_screen';
+import { argb, Colors, dp } from '../../../widget/theme';
 import { addressFormRoute } from '../bloc/address_form_bloc';
+import { AddressFormMap } from '../widget/address_form_map';
+import { AddressFormRules } from '../util/address_form_rules';
 
+export const FORM_TITLE = 'تکمیل اطلاعات آدرس';
+export const REGISTER_TITLE = 'ثبت آدرس';
+const BUTTON_HEIGHT = 52;
+const ARROW = 'lib/assets/images/icon_arrow_up.svg';
+const BORDER: InputBorder = { kind: 'outline', color: 0xffe3e3e3, radius: 8 };
+const FIELD_MARGIN = { left: 16, right: 16, top: 16 };
+const PIN_SIZE = { width: 25, height: 35 };
+
+type TextKey = 'addressText' | 'receiverFirstName' | 'receiverLastName' | 'postalCode' | 'receiverPhone';
+const TEXT_FIELDS: ReadonlyArray<{ title: string; key: TextKey; keyboard: KeyboardType; action: TextInputAction }> = [
+  { title: 'آدرس', key: 'addressText', keyboard: 'text', action: 'next' },
+  { title: 'نام', key: 'receiverFirstName', keyboard: 'text', action: 'next' },
+  { title: 'نام خانوادگی', key: 'receiverLastName', keyboard: 'text', action: 'next' },
+  { title: 'کد پستی', key: 'postalCode', keyboard: 'number', action: 'next' },
+  { title: 'شماره همراه', key: 'receiverPhone', keyboard: 'phone', action: 'done' },
+];
+
+/** The address form: province and city pickers, the address fields and the chosen point. */
 export function AddressFormScreen() {
-  useBloc(addressFormRoute);
-  return <PlainPage title="تکمیل اطلاعات آدرس" />;
+  const bloc = useBloc(addressFormRoute);
+  // The screen's own streams; equal values in a row still redraw, as each publish asks.
+  const [changedSubject] = useState(() => new ValueSubject<boolean>());
+  const [isStateSelector] = useState(() => new ValueSubject<boolean>());
+  const [markerSubject] = useState(() => new ValueSubject<MapMarker>());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const inputMap = useRef(new Map<string, boolean>());
+  const [selectorItems, setSelectorItems] = useState<string[]>([]);
+  const state = useSubject(bloc.stateSubject) ?? new Loaded();
+  const region = useSubject(bloc.regionSubject);
+  const marker = useSubject(markerSubject);
+  const started = useRef(false);
+
+  const fields = () => ({ address: bloc.mAddress, state: bloc.mState, city: bloc.mCity });
+
+  const _updateInputMap = (allValid: boolean) => {
+    inputMap.current = AddressFormRules.inputMap(fields(), allValid);
+    bloc.stateSubject.add(bloc.stateSubject.valueOrNull ?? new Loaded());
+  };
+
+  const _buildMarkerSet = async () => {
+    const bytes = await FunctionUtil.getMapPinBytes();
+    const point = FunctionUtil.getLatLng(bloc.mAddress.location);
+    if (!markerSubject.isClosed) markerSubject.add({ lat: point.latitude, lng: point.longitude, icon: { png: bytes }, size: PIN_SIZE });
+  };
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      changedSubject.add(false);
+      isStateSelector.add(true);
+      void bloc.getStatesBlocEvent();
+      _updateInputMap(true);
+      void _buildMarkerSet();
+    }
+    return undefined;
+    // Once, when the screen opens.
+  }, []);
+
+  useEffect(
+    () => () => {
+      changedSubject.close();
+      isStateSelector.close();
+      markerSubject.close();
+    },
+    [changedSubject, isStateSelector, markerSubject],
+  );
+
+  const changed = () => {
+    changedSubject.add(true);
+    rebuild();
+  };
+
+  const onChanged = (key: TextKey) => (text: string) => {
+    bloc.mAddress[key] = text;
+    changed();
+  };
+
+  const _onTapFieldState = () => {
+    setSelectorItems(bloc.stateList.map((s) => s.name));
+    isStateSelector.add(true);
+    rebuild();
+  };
+
+  const _onTapFieldCity = () => {
+    setSelectorItems((bloc.citiesByState.get(bloc.mState.stateId) ?? []).map((c) => c.name));
+    isStateSelector.add(false);
+    rebuild();
+  };
+
+  const _onTapIranItem = (name: string | null) => {
+    const forState = isStateSelector.valueOrNull ?? true;
+    if (name !== null) {
+      if (forState) {
+        const chosen = bloc.stateList.find((s) => s.name === name);
+        if (chosen !== undefined) bloc.mState = chosen;
+        bloc.mCity = new CityModel();
+      } else {
+        const chosen = (bloc.citiesByState.get(bloc.mState.stateId) ?? []).find((c) => c.name === name);
+        if (chosen !== undefined) bloc.mCity = chosen;
+      }
+    }
+    setSelectorItems([]);
+    isStateSelector.add(forState);
+    bloc.regionSubject.add(new Loaded());
+    changed();
+  };
+
+  const _onTapRegister = () => {
+    _updateInputMap(false);
+    if (!FunctionUtil.isValidInputs(inputMap.current)) return;
+    if (bloc.mAddress.isNew) void bloc.addAddressBlocEvent();
+    else void bloc.editAddressBlocEvent();
+  };
+
+  const _onTapEditMap = () => {
+    void Goto.pop();
+  };
+
+  const _getIsEnable = () => AddressFormRules.isEnabled(changedSubject.valueOrNull === true, fields());
+
+  const regionLoading = region === null || region instanceof Loading;
+  const hasState = bloc.mState.stateId !== 0;
+  const arrow = <AppIconTextField iconPath={ARROW} color={Colors.grey} quarterTurns={2} />;
+  return (
+    <div data-testid="address-form-screen" style={{ position: 'absolute', inset: 0, background: argb(Colors.page), direction: 'rtl' }}>
+      <AppAppBar title={FORM_TITLE} />
+      <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), left: 0, right: 0, bottom: dp(BUTTON_HEIGHT) }}>
+        {state instanceof Error ? (
+          <RedScreen sRed={FunctionUtil.getServerError(state)} />
+        ) : (
+          <div
+            data-testid="address-form-body"
+            style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(104), boxSizing: 'border-box' }}
+          >
+            {regionLoading ? (
+              <div style={{ height: dp(116), display: 'flex', alignItems: 'center' }}>
+                <OrvaneLoading size={32} state={new Loading()} />
+              </div>
+            ) : (
+              <>
+                <OrvaneTextField
+                  border={BORDER}
+                  hintText="استان"
+                  labelText="استان"
+                  keyboardType="text"
+                  margin={FIELD_MARGIN}
+                  text={bloc.mState.name}
+                  textInputAction="next"
+                  onTapField={_onTapFieldState}
+                  suffixIcon={arrow}
+                />
+                <OrvaneTextField
+                  border={BORDER}
+                  hintText="شهر"
+                  labelText="شهر"
+                  keyboardType={hasState ? 'text' : undefined}
+                  margin={FIELD_MARGIN}
+                  text={bloc.mCity.name}
+                  textInputAction="next"
+                  onTapField={hasState ? _onTapFieldCity : undefined}
+                  suffixIcon={arrow}
+                />
+              </>
+            )}
+            {TEXT_FIELDS.map((field) => (
+              <OrvaneTextField
+                key={field.key}
+                border={BORDER}
+                hintText={field.title}
+                labelText={field.title}
+                keyboardType={field.keyboard}
+                margin={FIELD_MARGIN}
+                text={bloc.mAddress[field.key]}
+                textInputAction={field.action}
+                onChanged={onChanged(field.key)}
+              />
+            ))}
+            <AddressFormMap onTapEditMap={_onTapEditMap} point={FunctionUtil.getLatLng(bloc.mAddress.location)} marker={marker} />
+          </div>
+        )}
+      </div>
+      <div className="pin" style={{ left: 0, right: 0, bottom: 0, height: dp(BUTTON_HEIGHT) }}>
+        <AppButton onTap={_onTapRegister} title={REGISTER_TITLE} color={Colors.accent} isEnabled={_getIsEnable()} state={state} />
+      </div>
+      {selectorItems.length > 0 && (
+        <div className="pin" style={{ inset: 0, zIndex: 1000 }}>
+          <SelectorScreen
+            onTapItem={_onTapIranItem}
+            selectorList={selectorItems}
+            selectedName={isStateSelector.valueOrNull !== false ? bloc.mState.name : bloc.mCity.name}
+          />
+        </div>
+      )}
+    </div>
+  );
 }
 
 export default AddressFormScreen;
