@@ -18,7 +18,8 @@ function loaded(Screen: ScreenModule['default'], transition: RouteTransition): R
 
 /** The named routes: name → screen and its page transition. */
 export const routes: RouteTable = {
-  '/': loaded(RootView, 'fadeIn'),
+  // The hub's code loads while the splash shows, so the splash can give way to it with no blank page.
+  '/': { ...loaded(RootView, 'fadeIn'), next: ['/navigation'] },
   '/address': entry(() => import('../feature/address/screen/address_screen'), 'ltrWithFade'),
   '/address/form': entry(() => import('../feature/address_form/screen/address_form_screen'), 'ltrWithFade'),
   '/address/map': entry(() => import('../feature/address_map/screen/address_map_screen'), 'native'),
@@ -31,7 +32,14 @@ export const routes: RouteTable = {
   '/favorite': entry(() => import('../feature/favorite/screen/favorite_screen'), 'ltrWithFade'),
   '/login': entry(() => import('../feature/login/screen/login_screen'), 'native'),
   '/login/message': entry(() => import('../feature/login_message/screen/login_message_screen'), 'native'),
-  '/navigation': entry(() => import('../feature/navigation/screen/navigation_screen'), 'native'),
+  // With its home tab, so the hub's first frame has its page.
+  '/navigation': entry(
+    () =>
+      Promise.all([import('../feature/navigation/screen/navigation_screen'), import('../feature/home/screen/home_screen')]).then(
+        ([hub]) => hub,
+      ),
+    'native',
+  ),
   '/order/detail': entry(() => import('../feature/order_detail/screen/order_detail_screen'), 'ltrWithFade'),
   '/otp': entry(() => import('../feature/otp/screen/otp_screen'), 'native'),
   '/password/forget': entry(() => import('../feature/password_forget/screen/password_forget_screen'), 'native'),

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, useBackHandler, useRoute } from './navigator_host';
+import { NavigatorHost, preloadRoute, useBackHandler, useRoute } from './navigator_host';
 import type { RouteTable } from './navigator';
 import { RouteStackNavigator } from './route_stack_navigator';
 
@@ -231,10 +231,98 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('A:x:1')).toBeTruthy();
     act(() => void nav.push('/b', 'y'));
     expect(await screen.findByText('B:y:0')).toBeTruthy();
-    expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(true);
     expect(screen.getByText('B:y:0').closest('[data-route]')?.className).toContain('nav-transition-ltrWithFade');
+    fireEvent.animationEnd(screen.getByText('B:y:0').closest('[data-route]')!);
+    expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(true);
     act(() => nav.pop());
     expect(screen.getByText('A:x:1').closest('[data-route]')?.hasAttribute('hidden')).toBe(false);
+  });
+});
+
+describe('no blank page between routes', () => {
+  /** A route whose code arrives when the test says so. */
+  function slowRoute(label: string) {
+    let arrive = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          arrive = () => resolve({ default: () => <p>{label}</p> });
+        }),
+    );
+    return { entry: { load, transition: 'native' as const }, load, arrive: () => act(async () => arrive()) };
+  }
+
+  /** The routes on screen, the one being covered by an entering route excepted. */
+  function visibleTexts() {
+    return [...document.querySelectorAll('[data-route]:not([hidden]):not([data-beneath])')].map((e) => e.textContent);
+  }
+
+  it.each([
+    ['push', (nav: RouteStackNavigator) => void nav.push('/slow')],
+    ['replacing the whole stack', (nav: RouteStackNavigator) => void nav.replaceAll('/slow')],
+  ])('%s: the page shown before stays until the new route can draw, then goes in the same commit', async (_name, open) => {
+    const slow = slowRoute('hub');
+    const nav = new RouteStackNavigator({
+      routes: { ...routes, '/': { ...routes['/a'], screen: () => <p>splash</p> }, '/slow': slow.entry },
+    });
+    void nav.push('/');
+    render(<NavigatorHost navigator={nav} />);
+    act(() => open(nav));
+    expect(nav.current()?.name).toBe('/slow');
+    await flush();
+    expect(visibleTexts()).toEqual(['splash']);
+    await slow.arrive();
+    expect(visibleTexts()).toEqual(['hub']);
+  });
+
+  it('a route loaded ahead draws in the commit that opens it', async () => {
+    const slow = slowRoute('hub');
+    const table: RouteTable = { ...routes, '/': { ...routes['/a'], screen: () => <p>splash</p> }, '/slow': slow.entry };
+    const nav = new RouteStackNavigator({ routes: table });
+    void nav.push('/');
+    render(<NavigatorHost navigator={nav} />);
+    const preloaded = track(preloadRoute(table, '/slow'));
+    await slow.arrive();
+    expect(preloaded.settled).toBe(true);
+    act(() => void nav.replaceAll('/slow'));
+    expect(visibleTexts()).toEqual(['hub']);
+    expect(slow.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replaced page stays drawn, inert, beneath the entering route until its animation ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new RouteStackNavigator({
+        routes: { ...routes, '/': { ...routes['/a'], screen: () => <p>splash</p> }, '/b': { ...routes['/b'], screen: () => <p>hub</p> } },
+      });
+      void nav.push('/');
+      render(<NavigatorHost navigator={nav} />);
+      act(() => void nav.replaceAll('/b'));
+      const splash = screen.getByText('splash').closest('[data-route]')!;
+      expect(splash.hasAttribute('hidden')).toBe(false);
+      expect(splash.getAttribute('aria-hidden')).toBe('true');
+      expect(splash.hasAttribute('inert')).toBe(true);
+      // The splash is drawn first, so the entering hub is laid over it.
+      expect([...document.querySelectorAll('[data-route]')].map((e) => e.textContent)).toEqual(['splash', 'hub']);
+      fireEvent.animationEnd(screen.getByText('hub').closest('[data-route]')!);
+      expect(screen.queryByText('splash')).toBeNull();
+      // Going back to a page already entered covers nothing.
+      act(() => void nav.push('/b'));
+      act(() => nav.pop());
+      expect(visibleTexts()).toEqual(['hub']);
+      expect(document.querySelectorAll('[data-beneath]')).toHaveLength(0);
+      // Without an animation end (reduced motion), the page beneath goes after the longest entry.
+      act(() => void nav.replaceAll('/b'));
+      expect(document.querySelectorAll('[data-beneath]')).toHaveLength(1);
+      act(() => void vi.advanceTimersByTime(400));
+      expect(document.querySelectorAll('[data-beneath]')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('preloading an unknown route is refused', async () => {
+    await expect(preloadRoute(routes, '/nowhere')).rejects.toThrow('Unknown route "/nowhere"');
   });
 });
 

@@ -11,6 +11,8 @@ export interface RouteEntry {
   transition: RouteTransition;
   /** A screen already in the entry chunk (the first page): drawn at once, with no loading turn. */
   screen?: ComponentType;
+  /** Routes likely opened next: their code loads once this route is drawn (the hub's behind the splash). */
+  next?: readonly string[];
 }
 
 /** Route name → lazily loaded screen, e.g. `'/store': { load: () => import('...'), transition: 'native' }`. */

@@ -1,17 +1,7 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { BackHandler, CurrentRoute, RouteTable } from './navigator';
-import type { RouteStackDialog, RouteStackNavigator, RouteStackRoute } from './route_stack_navigator';
+import { preloadable, type PreloadableScreen } from './preloadable';
+import type { RouteStackDialog, RouteStackEntry, RouteStackNavigator, RouteStackRoute } from './route_stack_navigator';
 import './navigator_host.css';
 
 interface EntryContextValue {
@@ -22,25 +12,46 @@ interface EntryContextValue {
 
 const EntryContext = createContext<EntryContextValue | null>(null);
 
-// One lazy component per route table entry, made once so a re-render never reloads a screen.
-const lazyScreens = new WeakMap<RouteTable, Map<string, LazyExoticComponent<ComponentType>>>();
+// One loader per route table entry, made once so a re-render never reloads a screen.
+const loadedScreens = new WeakMap<RouteTable, Map<string, PreloadableScreen>>();
 
-function screenOf(routes: RouteTable, name: string): ComponentType {
-  return routes[name].screen ?? lazyScreen(routes, name);
-}
-
-function lazyScreen(routes: RouteTable, name: string): LazyExoticComponent<ComponentType> {
-  let byName = lazyScreens.get(routes);
+function loaderOf(routes: RouteTable, name: string): PreloadableScreen {
+  let byName = loadedScreens.get(routes);
   if (!byName) {
     byName = new Map();
-    lazyScreens.set(routes, byName);
+    loadedScreens.set(routes, byName);
   }
   let screen = byName.get(name);
   if (!screen) {
-    screen = lazy(routes[name].load);
+    screen = preloadable(routes[name].load);
     byName.set(name, screen);
   }
   return screen;
+}
+
+function screenOf(routes: RouteTable, name: string): ComponentType {
+  return routes[name].screen ?? loaderOf(routes, name).Screen;
+}
+
+/** Loads a route's code ahead of its opening (the hub's while the splash shows). */
+export function preloadRoute(routes: RouteTable, name: string): Promise<void> {
+  if (!Object.prototype.hasOwnProperty.call(routes, name)) return Promise.reject(new Error(`Unknown route "${name}"`));
+  if (routes[name].screen) return Promise.resolve();
+  return loaderOf(routes, name).preload();
+}
+
+function topRouteOf(entries: readonly RouteStackEntry[]): RouteStackRoute | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.kind === 'route') return entry;
+  }
+  return undefined;
+}
+
+/** Whether the stack's top route can draw now, its code being there. */
+function canDraw(routes: RouteTable, entries: readonly RouteStackEntry[]): boolean {
+  const top = topRouteOf(entries);
+  return top === undefined || routes[top.name].screen !== undefined || loaderOf(routes, top.name).loaded;
 }
 
 /** The route (name and argument) the calling screen or dialog belongs to. */
@@ -62,20 +73,39 @@ export function useBackHandler(handler: BackHandler): void {
   }, [context]);
 }
 
-function RouteView({ navigator, entry, visible }: { navigator: RouteStackNavigator; entry: RouteStackRoute; visible: boolean }) {
+// Longest entry animation (navigator_host.css); a page beneath an entering one is let go after it at the latest.
+const ENTRY_MS = 300;
+
+interface RouteViewProps {
+  navigator: RouteStackNavigator;
+  entry: RouteStackRoute;
+  visible: boolean;
+  /** Drawn, inert, under a route that is animating in. */
+  beneath?: boolean;
+  onEntered?: () => void;
+}
+
+function RouteView({ navigator, entry, visible, beneath = false, onEntered }: RouteViewProps) {
   const Screen = screenOf(navigator.routes, entry.name);
   const contextRef = useRef<EntryContextValue | null>(null);
   contextRef.current ??= { navigator, key: entry.key, route: { name: entry.name, argument: entry.argument } };
   // The entry animation plays once; a route shown again after a pop just appears.
   const [entered, setEntered] = useState(entry.initial);
+  useEffect(() => {
+    // A failed load surfaces when the route opens; ahead of that it is no one's concern.
+    for (const name of navigator.routes[entry.name].next ?? []) preloadRoute(navigator.routes, name).catch(() => {});
+  }, [navigator, entry.name]);
   return (
     <div
       className={entered ? 'nav-route' : `nav-route nav-transition-${entry.transition}`}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setEntered(true);
+        if (e.target !== e.currentTarget) return;
+        setEntered(true);
+        onEntered?.();
       }}
       data-route={entry.name}
-      hidden={!visible}
+      data-beneath={beneath ? 'true' : undefined}
+      hidden={!visible && !beneath}
       aria-hidden={!visible}
       inert={!visible}
     >
@@ -110,19 +140,66 @@ function DialogView({ navigator, entry, visible }: { navigator: RouteStackNaviga
 
 /**
  * Renders the stack: every route stays mounted so its state survives, only
- * the topmost route and the dialogs above it are shown.
+ * the topmost route and the dialogs above it are shown. While a newly opened
+ * route's code loads, the stack shown before stays on screen (never a blank
+ * page), and the new stack replaces it in the commit that can draw it.
  */
 export function NavigatorHost({ navigator }: { navigator: RouteStackNavigator }) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const latest = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const [shown, setShown] = useState(latest);
+  const [, setLoads] = useState(0);
+  // Only a new top route waits: a dialog over the same route or a pop shows at once.
+  const ready = canDraw(navigator.routes, latest) || topRouteOf(latest)?.key === topRouteOf(shown)?.key;
+  if (shown !== latest && ready) setShown(latest);
+  const entries = ready ? latest : shown;
+  const waitingFor = ready ? undefined : topRouteOf(latest)?.name;
+  useEffect(() => {
+    if (waitingFor === undefined) return undefined;
+    let live = true;
+    const loaded = () => {
+      if (live) setLoads((n) => n + 1);
+    };
+    // Code that fails to load: the route is shown anyway and fails there, as a screen that fails to build.
+    loaderOf(navigator.routes, waitingFor)
+      .preload()
+      .then(loaded, () => {
+        if (live) setShown(navigator.getSnapshot());
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigator, waitingFor]);
+  // A newly opened route fades or slides in over the page it covers: that page stays drawn
+  // beneath until the animation ends, so no frame shows the bare background.
+  const top = topRouteOf(entries);
+  const [seenTop, setSeenTop] = useState(top);
+  const [beneath, setBeneath] = useState<RouteStackRoute | null>(null);
+  if (top !== seenTop) {
+    setSeenTop(top);
+    setBeneath(top !== undefined && seenTop !== undefined && top.key > seenTop.key && !top.initial ? seenTop : null);
+  }
+  useEffect(() => {
+    if (beneath === null) return undefined;
+    const timer = setTimeout(() => setBeneath(null), ENTRY_MS + 100);
+    return () => clearTimeout(timer);
+  }, [beneath]);
+  const drawn = beneath !== null && !entries.includes(beneath) ? [beneath, ...entries] : entries;
   let topRouteIndex = -1;
-  entries.forEach((e, i) => {
+  drawn.forEach((e, i) => {
     if (e.kind === 'route') topRouteIndex = i;
   });
   return (
     <div className="nav-host">
-      {entries.map((entry, index) =>
+      {drawn.map((entry, index) =>
         entry.kind === 'route' ? (
-          <RouteView key={entry.key} navigator={navigator} entry={entry} visible={index === topRouteIndex} />
+          <RouteView
+            key={entry.key}
+            navigator={navigator}
+            entry={entry}
+            visible={index === topRouteIndex}
+            beneath={entry === beneath}
+            onEntered={index === topRouteIndex ? () => setBeneath(null) : undefined}
+          />
         ) : (
           <DialogView key={entry.key} navigator={navigator} entry={entry} visible={index > topRouteIndex} />
         ),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigator';
 import { PlatformServices } from '../../../platform/platform_services';
 import { useBloc } from '../../../util/route_arguments';
@@ -34,8 +34,9 @@ export function NavigationScreen() {
     void bloc.callInitApisBlocEvent();
   }, [bloc]);
 
-  // Pages change only with a posted tab, never with a redraw.
-  useEffect(() => {
+  // Pages change only with a posted tab, never with a redraw. Before the first paint, so the
+  // hub's first frame already has its page.
+  useLayoutEffect(() => {
     const subscription = App.navigationSubject.listen((posted) => {
       pageRef.current = nextTabPage(pageRef.current, posted);
       setPage(pageRef.current);
