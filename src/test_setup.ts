@@ -1,15 +1,41 @@
-// Each unit test starts from an empty browser storage and an empty document,
-// and pictures come from a double instead of the network.
-import { afterEach, beforeEach } from 'vitest';
+// Each unit test runs on the services start-up would install (the browser's,
+// over jsdom), with pictures from a double instead of the network, and the
+// app's routes behind `Goto`. It starts from an empty browser storage and an
+// empty document, and the doubles a test put in are dropped after it.
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { ImageCacheHolder } from './platform/image_cache/image_cache_holder';
+import { PlatformServices } from './platform/platform_services';
 import { FakeImageCache } from './platform/image_cache/image_cache_double';
 
+// Loaded once the test file's own module mocks are in place, so they apply here too.
+beforeAll(async () => {
+  const [{ webServices }, { WebLauncher }, { WebLocation }, { BrowserNativeHost }, { WebSharer }, { Goto }, { installGotoRoutes }] =
+    await Promise.all([
+      import('./platform/web_services'),
+      import('./platform/launcher/web_launcher'),
+      import('./platform/location/web_location'),
+      import('./platform/native_host/browser_native_host'),
+      import('./platform/share/web_sharer'),
+      import('./util/goto'),
+      import('./main/goto_routes'),
+    ]);
+  PlatformServices.install({
+    ...webServices(),
+    host: new BrowserNativeHost(),
+    launcher: new WebLauncher(),
+    sharer: new WebSharer(),
+    location: new WebLocation(),
+  });
+  // A test that puts its own `Goto` in place needs no routes behind it.
+  if (typeof Goto.install === 'function') installGotoRoutes();
+});
+
 beforeEach(() => {
-  ImageCacheHolder.set(new FakeImageCache());
+  PlatformServices.install({ imageCache: new FakeImageCache() });
 });
 
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  PlatformServices.reset();
 });

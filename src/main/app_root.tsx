@@ -8,7 +8,8 @@ import type { NativeHost } from '../platform/native_host/native_host';
 import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
 import { routes } from '../util/routes';
-import { PlatformServices, webServices } from '../platform/platform_services';
+import { PlatformServices } from '../platform/platform_services';
+import { webServices } from '../platform/web_services';
 
 export const PRIMARY_COLOR = '#0b427c';
 export const FONT_FAMILY = 'IRANYekan';

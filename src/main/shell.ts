@@ -1,24 +1,14 @@
-import type { Navigator } from '../platform/navigator/navigator';
-import type { SnackBarController } from '../platform/snack_bar/snack_bar';
-import type { NativeHost } from '../platform/native_host/native_host';
-import type { Launcher } from '../platform/launcher/launcher';
+import { PlatformServices, type Services } from '../platform/platform_services';
 
-/** The platform pieces the app shell runs on; the application root fills it, tests fill it with doubles. */
-export interface ShellServices {
-  navigator: Navigator;
-  snackBars: SnackBarController;
-  host: NativeHost;
-  launcher: Launcher;
-}
+/** The platform pieces the app shell runs on. */
+export type ShellServices = Pick<Services, 'navigator' | 'snackBars' | 'host' | 'launcher'>;
 
-let current: ShellServices | undefined;
-
+/** The shell's part of the platform services (kept for callers that still name it). */
 export const Shell = {
   get(): ShellServices {
-    if (!current) throw new Error('the application root has not set up the shell yet');
-    return current;
+    return PlatformServices.get();
   },
   use(services: ShellServices): void {
-    current = services;
+    PlatformServices.install(services);
   },
 };

@@ -5,13 +5,15 @@ const app = vi.hoisted(() => ({
   snackBarSubject: { add: vi.fn() },
   prefs: { getSupportPhoneNumber: vi.fn(async () => '02112345678') },
 }));
-vi.mock('../main/app', () => ({ App: app }));
+vi.mock('./app_holder', () => ({ App: app }));
 
 import { InternetFailure, ServerFailure } from '../core/api/failure';
 import { ApiModel } from '../core/model/api';
 import { LatLng } from '../core/model/lat_lng';
 import { ConstantUtil } from './constant_util';
 import { FunctionUtil, functionHooks } from './function_util';
+import { FakeNativeHost } from '../platform/native_host/fake_native_host';
+import { PlatformServices } from '../platform/platform_services';
 import { RedServerDeveloperState, RedServerUserState, RedVeltoDeveloperState, RedVeltoUserState } from './red_state';
 import { SnackBarWarningState } from './snack_bar_state';
 import { Error as ErrorState } from './util_state';
@@ -169,8 +171,7 @@ describe('map, sharing and platform hand-offs', () => {
   it('shares with the app subject and dials the stored support number', async () => {
     const share = vi.fn(async () => 'shared' as const);
     const launch = vi.fn(async () => true);
-    functionHooks.sharer = { shareText: share };
-    functionHooks.launcher = { open: launch };
+    PlatformServices.use({ sharer: { shareText: share }, launcher: { open: launch } });
     FunctionUtil.shareLink('https://example.org/product/5');
     expect(share).toHaveBeenCalledWith('https://example.org/product/5', 'کوئنوال');
     await FunctionUtil.callSupport();
@@ -181,17 +182,19 @@ describe('map, sharing and platform hand-offs', () => {
   });
 
   it('a launcher or share sheet that fails reports nothing', async () => {
-    functionHooks.sharer = { shareText: () => Promise.reject(new globalThis.Error('denied')) };
-    functionHooks.launcher = { open: () => Promise.reject(new globalThis.Error('no dialer')) };
+    PlatformServices.use({
+      sharer: { shareText: () => Promise.reject(new globalThis.Error('denied')) },
+      launcher: { open: () => Promise.reject(new globalThis.Error('no dialer')) },
+    });
     expect(() => FunctionUtil.shareLink('x')).not.toThrow();
     await expect(FunctionUtil.callSupport()).resolves.toBeUndefined();
   });
 
   it('leaving the app asks the host to close', () => {
-    const exit = vi.fn();
-    functionHooks.host = { exit };
+    const host = new FakeNativeHost();
+    PlatformServices.use({ host });
     FunctionUtil.exitFromApp();
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(host.exitCount).toBe(1);
   });
 
   it('asks for the 60-pixel pin and gives empty bytes when decoding fails', async () => {

@@ -1,10 +1,8 @@
 import { ServerFailure, type Failure } from '../core/api/failure';
 import { JsonTypeError } from '../core/model/json_reader';
 import { LatLng } from '../core/model/lat_lng';
-import { App } from '../main/app';
-import { createLauncher, type Launcher } from '../platform/launcher';
-import { createNativeHost, type NativeHost } from '../platform/native_host';
-import { createSharer, type Sharer } from '../platform/share';
+import { App } from './app_holder';
+import { PlatformServices } from '../platform/platform_services';
 import {
   RedServerDeveloperState,
   RedServerUserState,
@@ -33,35 +31,11 @@ export interface ScrollPosition {
 /** Decodes an asset picture at a width and encodes it as PNG (empty when nothing came out). */
 export type AssetPngDecoder = (asset: string, width: number) => Promise<Uint8Array>;
 
-let launcher: Launcher | undefined;
-let sharer: Sharer | undefined;
-let host: Pick<NativeHost, 'exit'> | undefined;
-
 /**
- * The platform services the utilities hand off to. Each is made for this build
- * on first use; the app shell may put its own instances in place (and tests
- * their doubles). No picture decoder exists on the platform side yet, so the
- * pin gives empty bytes until one is wired.
+ * No picture decoder exists on the platform side yet, so the pin gives empty
+ * bytes until one is wired.
  */
 export const functionHooks = {
-  get launcher(): Launcher {
-    return (launcher ??= createLauncher());
-  },
-  set launcher(value: Launcher) {
-    launcher = value;
-  },
-  get sharer(): Sharer {
-    return (sharer ??= createSharer());
-  },
-  set sharer(value: Sharer) {
-    sharer = value;
-  },
-  get host(): Pick<NativeHost, 'exit'> {
-    return (host ??= createNativeHost());
-  },
-  set host(value: Pick<NativeHost, 'exit'>) {
-    host = value;
-  },
   decodeAssetPng: (async () => new Uint8Array()) as AssetPngDecoder,
 };
 
@@ -169,16 +143,20 @@ export class FunctionUtil {
   }
 
   static shareLink(text: string): void {
-    void functionHooks.sharer.shareText(text, SHARE_SUBJECT).catch(() => {});
+    void PlatformServices.get()
+      .sharer.shareText(text, SHARE_SUBJECT)
+      .catch(() => {});
   }
 
   /** Dials the stored support number; does not wait for the dialer. */
   static async callSupport(): Promise<void> {
     const phone = await App.prefs.getSupportPhoneNumber();
-    void functionHooks.launcher.open(`tel:${phone}`).catch(() => {});
+    void PlatformServices.get()
+      .launcher.open(`tel:${phone}`)
+      .catch(() => {});
   }
 
   static exitFromApp(): void {
-    functionHooks.host.exit();
+    PlatformServices.get().host.exit();
   }
 }

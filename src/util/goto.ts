@@ -1,117 +1,103 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Navigator } from '../platform/navigator/navigator';
-import { App } from '../main/app';
-import { storeBloc, storedBloc } from './route_arguments';
-import type { ScreenRoute } from './screen_route';
-import { ValueSubject } from './value_subject';
-import type { UtilState } from './util_state';
-import { NavigationHomeState, type NavigationState } from './navigation_state';
+import { PlatformServices } from '../platform/platform_services';
+import type { NavigationState } from './navigation_state';
+import type { OtpState } from './otp_state';
 import type { AddressModel } from '../core/model/address';
 import type { OrderModel } from '../core/model/order';
 import type { ProfileModel } from '../core/model/profile';
 import type { ProductModel } from '../core/model/product';
 import type { FilterModel } from '../core/model/filter';
 import type { ContentState } from '../core/model/content_state';
-import type { OtpState } from '../feature/otp/util/otp_state';
-import { GetStaticContents } from '../core/repository/usecase/get_static_contents';
-import { GetUserBasket } from '../core/repository/usecase/get_user_basket';
-import { UpdateBasket } from '../core/repository/usecase/update_basket';
-import { Login } from '../core/repository/usecase/login';
-import { AddressBloc, addressRoute } from '../feature/address/bloc/address_bloc';
-import { AddressFormBloc, addressFormRoute } from '../feature/address_form/bloc/address_form_bloc';
-import { AddressMapBloc, addressMapRoute } from '../feature/address_map/bloc/address_map_bloc';
-import { BasketBloc, basketRoute } from '../feature/basket/bloc/basket_bloc';
-import { BasketEmptyBloc, basketEmptyRoute } from '../feature/basket_empty/bloc/basket_empty_bloc';
-import { BasketFullBloc, basketFullRoute } from '../feature/basket_full/bloc/basket_full_bloc';
-import { CategoryBloc, categoryRoute } from '../feature/category/bloc/category_bloc';
-import { ContactUsBloc, contactUsRoute } from '../feature/contact_us/bloc/contact_us_bloc';
-import { ContentBloc, contentRoute } from '../feature/content/bloc/content_bloc';
-import { DeveloperBloc, developerRoute } from '../feature/developer/bloc/developer_bloc';
-import { FaqBloc, faqRoute } from '../feature/faq/bloc/faq_bloc';
-import { FavoriteBloc, favoriteRoute } from '../feature/favorite/bloc/favorite_bloc';
-import { HomeBloc, homeRoute } from '../feature/home/bloc/home_bloc';
-import { LoginBloc, loginRoute } from '../feature/login/bloc/login_bloc';
-import { LoginMessageBloc, loginMessageRoute } from '../feature/login_message/bloc/login_message_bloc';
-import { NavigationBloc, navigationRoute } from '../feature/navigation/bloc/navigation_bloc';
-import { OrderBloc, orderRoute } from '../feature/order/bloc/order_bloc';
-import { OrderCancelledBloc, orderCancelledRoute } from '../feature/order_cancelled/bloc/order_cancelled_bloc';
-import { OrderCompleteBloc, orderCompleteRoute } from '../feature/order_complete/bloc/order_complete_bloc';
-import { OrderDetailBloc, orderDetailRoute } from '../feature/order_detail/bloc/order_detail_bloc';
-import { OrderPendingBloc, orderPendingRoute } from '../feature/order_pending/bloc/order_pending_bloc';
-import { OrderProcessingBloc, orderProcessingRoute } from '../feature/order_processing/bloc/order_processing_bloc';
-import { OrderSendingBloc, orderSendingRoute } from '../feature/order_sending/bloc/order_sending_bloc';
-import { OtpBloc, otpRoute } from '../feature/otp/bloc/otp_bloc';
-import { PasswordForgetBloc, passwordForgetRoute } from '../feature/password_forget/bloc/password_forget_bloc';
-import { PasswordResetBloc, passwordResetRoute } from '../feature/password_reset/bloc/password_reset_bloc';
-import { PaymentBloc, paymentRoute } from '../feature/payment/bloc/payment_bloc';
-import { ProductBloc, productRoute } from '../feature/product/bloc/product_bloc';
-import { ProductAttributeBloc, productAttributeRoute } from '../feature/product_attribute/bloc/product_attribute_bloc';
-import { ProductDetailBloc, productDetailRoute } from '../feature/product_detail/bloc/product_detail_bloc';
-import { ProductReviewBloc, productReviewRoute } from '../feature/product_review/bloc/product_review_bloc';
-import { ProfileBloc, profileRoute } from '../feature/profile/bloc/profile_bloc';
-import { SearchBloc, searchRoute } from '../feature/search/bloc/search_bloc';
-import { SearchProductBloc, searchProductRoute } from '../feature/search_product/bloc/search_product_bloc';
-import { SettingBloc, settingRoute } from '../feature/setting/bloc/setting_bloc';
-import { ShippingBloc, shippingRoute } from '../feature/shipping/bloc/shipping_bloc';
-import { SigninBloc, signinRoute } from '../feature/signin/bloc/signin_bloc';
-import { SignupBloc, signupRoute } from '../feature/signup/bloc/signup_bloc';
-import { SignupFormBloc, signupFormRoute } from '../feature/signup_form/bloc/signup_form_bloc';
-import { SplashBloc, splashRoute } from '../feature/splash/bloc/splash_bloc';
-import { StoreBloc, storeRoute } from '../feature/store/bloc/store_bloc';
-import { UserInfoBloc, userInfoRoute } from '../feature/user_info/bloc/user_info_bloc';
-import { WebViewBloc, webViewRoute } from '../feature/web_view/bloc/web_view_bloc';
-import { WorkingHourBloc, workingHourRoute } from '../feature/working_hour/bloc/working_hour_bloc';
-import { SplashScreen } from '../feature/splash/screen/splash_screen';
 
-type ScreenLoader = () => Promise<{ default: ComponentType }>;
-
-// Tab pages are their own chunks too; one lazy component per page, made once.
-const pages = new Map<ScreenLoader, ComponentType>();
-function page(load: ScreenLoader): ReactNode {
-  let component = pages.get(load);
-  if (!component) {
-    component = lazy(load);
-    pages.set(load, component);
-  }
-  return createElement(Suspense, { fallback: null }, createElement(component));
+/**
+ * Every way into a screen: makes the screen's logic object, stores it and
+ * opens the screen. The app layer implements it (it knows every feature) and
+ * installs it at start-up; the test set-up installs the same one.
+ */
+export interface GotoRoutes {
+  addressScreen<T = unknown>(): Promise<T | undefined>;
+  addressFormScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined>;
+  addressMapScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined>;
+  categoryScreen<T = unknown>(): Promise<T | undefined>;
+  contactUsScreen<T = unknown>(): Promise<T | undefined>;
+  contentScreen<T = unknown>(kind: ContentState): Promise<T | undefined>;
+  /** Opens only in developer mode; otherwise nothing changes. */
+  developerScreen<T = unknown>(inspectedValue: unknown): Promise<T | undefined>;
+  faqScreen<T = unknown>(): Promise<T | undefined>;
+  favoriteScreen<T = unknown>(): Promise<T | undefined>;
+  /** Whatever closes the login screen, the user lands on the hub's home tab. */
+  loginScreen(): Promise<unknown>;
+  loginMessageScreen<T = unknown>(otpState: OtpState): Promise<T | undefined>;
+  /** Selects the tab; opens a new hub only when the hub is not already showing. */
+  navigationScreen<T = unknown>(tab: NavigationState): Promise<T | undefined>;
+  orderDetailScreen<T = unknown>(order: OrderModel): Promise<T | undefined>;
+  /** The phone number travels in the account road's shared value; only the password and the flow come along. */
+  otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined>;
+  passwordForgetScreen<T = unknown>(): Promise<T | undefined>;
+  passwordResetScreen<T = unknown>(): Promise<T | undefined>;
+  paymentScreen<T = unknown>(order: OrderModel): Promise<T | undefined>;
+  productScreen<T = unknown>(filter: FilterModel): Promise<T | undefined>;
+  productDetailScreen<T = unknown>(product: ProductModel): Promise<T | undefined>;
+  productAttributeScreen<T = unknown>(product: ProductModel): Promise<T | undefined>;
+  productReviewScreen<T = unknown>(product: ProductModel): Promise<T | undefined>;
+  searchScreen<T = unknown>(): Promise<T | undefined>;
+  searchProductScreen<T = unknown>(): Promise<T | undefined>;
+  settingScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined>;
+  shippingScreen<T = unknown>(): Promise<T | undefined>;
+  signupFormScreen<T = unknown>(): Promise<T | undefined>;
+  /** Makes the linked store current and opens its page in place of the whole stack. */
+  storeScreen<T = unknown>(): Promise<T | undefined>;
+  userInfoScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined>;
+  webViewScreen<T = unknown>(url: string): Promise<T | undefined>;
+  workingHourScreen<T = unknown>(): Promise<T | undefined>;
+  splashScreen(): ReactNode;
+  homeScreen(): ReactNode;
+  basketScreen(): ReactNode;
+  basketFullScreen(): ReactNode;
+  basketEmptyScreen(): ReactNode;
+  orderScreen(): ReactNode;
+  orderPendingScreen(): ReactNode;
+  orderProcessingScreen(): ReactNode;
+  orderSendingScreen(): ReactNode;
+  orderCompleteScreen(): ReactNode;
+  orderCancelledScreen(): ReactNode;
+  profileScreen(): ReactNode;
+  signinScreen(): ReactNode;
+  signupScreen(): ReactNode;
+  /**
+   * Closes `count` routes without answers, then opens the address list anew
+   * in place of the one now on top, so it loads the new or changed address.
+   */
+  popUntil<T = unknown>(count: number): Promise<T | undefined>;
 }
 
-const homePage: ScreenLoader = () => import('../feature/home/screen/home_screen');
-const basketPage: ScreenLoader = () => import('../feature/basket/screen/basket_screen');
-const basketFullPage: ScreenLoader = () => import('../feature/basket_full/screen/basket_full_screen');
-const basketEmptyPage: ScreenLoader = () => import('../feature/basket_empty/screen/basket_empty_screen');
-const orderPage: ScreenLoader = () => import('../feature/order/screen/order_screen');
-const orderPendingPage: ScreenLoader = () => import('../feature/order_pending/screen/order_pending_screen');
-const orderProcessingPage: ScreenLoader = () => import('../feature/order_processing/screen/order_processing_screen');
-const orderSendingPage: ScreenLoader = () => import('../feature/order_sending/screen/order_sending_screen');
-const orderCompletePage: ScreenLoader = () => import('../feature/order_complete/screen/order_complete_screen');
-const orderCancelledPage: ScreenLoader = () => import('../feature/order_cancelled/screen/order_cancelled_screen');
-const profilePage: ScreenLoader = () => import('../feature/profile/screen/profile_screen');
-const signinPage: ScreenLoader = () => import('../feature/signin/screen/signin_screen');
-const signupPage: ScreenLoader = () => import('../feature/signup/screen/signup_screen');
+let installed: GotoRoutes | undefined;
 
-let attached: Navigator | undefined;
+function routes(): GotoRoutes {
+  if (!installed) throw new globalThis.Error('Goto used before start-up installed its routes');
+  return installed;
+}
 
 function nav(): Navigator {
-  if (!attached) throw new globalThis.Error('Goto used before the application root attached its navigator');
-  return attached;
+  return PlatformServices.get().navigator;
 }
 
-function push<T, B>(route: ScreenRoute<B, string>, bloc: B): Promise<T | undefined> {
-  return nav().push<T>(route.name, storeBloc(route, bloc));
-}
-
-function replaceAll<T, B>(route: ScreenRoute<B, string>, bloc: B): Promise<T | undefined> {
-  return nav().replaceAll<T>(route.name, storeBloc(route, bloc));
-}
-
-/** The one way between screens: makes each screen's logic object, stores it and opens the screen. */
+/**
+ * The one way between screens. Features and shared views call it; the routes
+ * behind it live in the app layer, so calling it pulls in no other feature.
+ */
 export class Goto {
   private constructor() {}
 
+  /** Start-up hands the app's routes over once (the test set-up does the same). */
+  static install(implementation: GotoRoutes): void {
+    installed = implementation;
+  }
+
   /** The application root hands its navigator over once; tests hand a double. */
   static attach(navigator: Navigator): void {
-    attached = navigator;
+    PlatformServices.install({ navigator });
   }
 
   static get navigator(): Navigator {
@@ -121,240 +107,188 @@ export class Goto {
   // ---- routes
 
   static addressScreen<T = unknown>(): Promise<T | undefined> {
-    return push(addressRoute, new AddressBloc());
+    return routes().addressScreen<T>();
   }
 
   static addressFormScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
-    const bloc = new AddressFormBloc();
-    bloc.mAddress = address;
-    bloc.isFirstAddress = isFirstAddress;
-    return push(addressFormRoute, bloc);
+    return routes().addressFormScreen<T>(address, isFirstAddress);
   }
 
   static addressMapScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
-    const bloc = new AddressMapBloc();
-    bloc.mAddress = address;
-    bloc.isFirstAddress = isFirstAddress;
-    return isFirstAddress ? replaceAll(addressMapRoute, bloc) : push(addressMapRoute, bloc);
+    return routes().addressMapScreen<T>(address, isFirstAddress);
   }
 
   static categoryScreen<T = unknown>(): Promise<T | undefined> {
-    return push(categoryRoute, new CategoryBloc());
+    return routes().categoryScreen<T>();
   }
 
   static contactUsScreen<T = unknown>(): Promise<T | undefined> {
-    return push(contactUsRoute, new ContactUsBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return routes().contactUsScreen<T>();
   }
 
   static contentScreen<T = unknown>(kind: ContentState): Promise<T | undefined> {
-    const bloc = new ContentBloc();
-    bloc.contentKind = kind;
-    return push(contentRoute, bloc);
+    return routes().contentScreen<T>(kind);
   }
 
-  /** Opens only in developer mode; otherwise nothing changes. */
-  static async developerScreen<T = unknown>(inspectedValue: unknown): Promise<T | undefined> {
-    if (!App.isDeveloper) return undefined;
-    const bloc = new DeveloperBloc();
-    bloc.inspectedValue = inspectedValue;
-    return push(developerRoute, bloc);
+  static developerScreen<T = unknown>(inspectedValue: unknown): Promise<T | undefined> {
+    return routes().developerScreen<T>(inspectedValue);
   }
 
   static faqScreen<T = unknown>(): Promise<T | undefined> {
-    return push(faqRoute, new FaqBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return routes().faqScreen<T>();
   }
 
   static favoriteScreen<T = unknown>(): Promise<T | undefined> {
-    return push(favoriteRoute, new FavoriteBloc());
+    return routes().favoriteScreen<T>();
   }
 
-  /** Whatever closes the login screen, the user lands on the hub's home tab. */
-  static async loginScreen(): Promise<unknown> {
-    await push(loginRoute, new LoginBloc());
-    return Goto.navigationScreen(new NavigationHomeState());
+  static loginScreen(): Promise<unknown> {
+    return routes().loginScreen();
   }
 
   static loginMessageScreen<T = unknown>(otpState: OtpState): Promise<T | undefined> {
-    const bloc = new LoginMessageBloc();
-    bloc.otpState = otpState;
-    return replaceAll(loginMessageRoute, bloc);
+    return routes().loginMessageScreen<T>(otpState);
   }
 
-  /** Selects the tab; opens a new hub only when the hub is not already showing. */
-  static async navigationScreen<T = unknown>(tab: NavigationState): Promise<T | undefined> {
-    App.navigationSubject.add(tab);
-    if (nav().current()?.name === '/navigation') return undefined;
-    return replaceAll(navigationRoute, new NavigationBloc());
+  static navigationScreen<T = unknown>(tab: NavigationState): Promise<T | undefined> {
+    return routes().navigationScreen<T>(tab);
   }
 
   static orderDetailScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
-    const bloc = new OrderDetailBloc();
-    bloc.mOrder = order;
-    return push(orderDetailRoute, bloc);
+    return routes().orderDetailScreen<T>(order);
   }
 
   static otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined> {
-    const bloc = new OtpBloc();
-    bloc.phoneNumber = phoneNumber;
-    bloc.otpState = otpState;
-    return push(otpRoute, bloc);
+    return routes().otpScreen<T>(phoneNumber, otpState);
   }
 
   static passwordForgetScreen<T = unknown>(): Promise<T | undefined> {
-    return push(passwordForgetRoute, new PasswordForgetBloc());
+    return routes().passwordForgetScreen<T>();
   }
 
   static passwordResetScreen<T = unknown>(): Promise<T | undefined> {
-    return push(passwordResetRoute, new PasswordResetBloc());
+    return routes().passwordResetScreen<T>();
   }
 
   static paymentScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
-    const bloc = new PaymentBloc();
-    bloc.mOrder = order;
-    return push(paymentRoute, bloc);
+    return routes().paymentScreen<T>(order);
   }
 
   static productScreen<T = unknown>(filter: FilterModel): Promise<T | undefined> {
-    const bloc = new ProductBloc();
-    bloc.filter = filter;
-    return push(productRoute, bloc);
+    return routes().productScreen<T>(filter);
   }
 
   static productDetailScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductDetailBloc();
-    bloc.mProduct = product;
-    return push(productDetailRoute, bloc);
+    return routes().productDetailScreen<T>(product);
   }
 
   static productAttributeScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductAttributeBloc();
-    bloc.mProduct = product;
-    return push(productAttributeRoute, bloc);
+    return routes().productAttributeScreen<T>(product);
   }
 
   static productReviewScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductReviewBloc();
-    bloc.mProduct = product;
-    return push(productReviewRoute, bloc);
+    return routes().productReviewScreen<T>(product);
   }
 
   static searchScreen<T = unknown>(): Promise<T | undefined> {
-    return push(searchRoute, new SearchBloc());
+    return routes().searchScreen<T>();
   }
 
   static searchProductScreen<T = unknown>(): Promise<T | undefined> {
-    return push(searchProductRoute, new SearchProductBloc());
+    return routes().searchProductScreen<T>();
   }
 
   static settingScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
-    const bloc = new SettingBloc();
-    bloc.mProfile = profile;
-    return push(settingRoute, bloc);
+    return routes().settingScreen<T>(profile);
   }
 
   static shippingScreen<T = unknown>(): Promise<T | undefined> {
-    return push(shippingRoute, new ShippingBloc());
+    return routes().shippingScreen<T>();
   }
 
   static signupFormScreen<T = unknown>(): Promise<T | undefined> {
-    return replaceAll(signupFormRoute, new SignupFormBloc());
+    return routes().signupFormScreen<T>();
   }
 
-  /** Makes the linked store current and opens its page in place of the whole stack. */
   static storeScreen<T = unknown>(): Promise<T | undefined> {
-    App.deepLink.updateStore();
-    return replaceAll(storeRoute, new StoreBloc());
+    return routes().storeScreen<T>();
   }
 
   static userInfoScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
-    const bloc = new UserInfoBloc();
-    bloc.mProfile = profile;
-    return push(userInfoRoute, bloc);
+    return routes().userInfoScreen<T>(profile);
   }
 
   static webViewScreen<T = unknown>(url: string): Promise<T | undefined> {
-    const bloc = new WebViewBloc();
-    bloc.url = url;
-    return push(webViewRoute, bloc);
+    return routes().webViewScreen<T>(url);
   }
 
   static workingHourScreen<T = unknown>(): Promise<T | undefined> {
-    return push(workingHourRoute, new WorkingHourBloc());
+    return routes().workingHourScreen<T>();
   }
 
   // ---- pages shown inside another screen
 
   static splashScreen(): ReactNode {
-    storeBloc(splashRoute, new SplashBloc());
-    return createElement(SplashScreen);
+    return routes().splashScreen();
   }
 
   static homeScreen(): ReactNode {
-    storeBloc(homeRoute, new HomeBloc());
-    return page(homePage);
+    return routes().homeScreen();
   }
 
   static basketScreen(): ReactNode {
-    storeBloc(basketRoute, new BasketBloc(new ValueSubject<UtilState>(), new GetUserBasket()));
-    return page(basketPage);
+    return routes().basketScreen();
   }
 
   static basketFullScreen(): ReactNode {
-    storeBloc(basketFullRoute, new BasketFullBloc(new ValueSubject<UtilState>(), new UpdateBasket()));
-    return page(basketFullPage);
+    return routes().basketFullScreen();
   }
 
   static basketEmptyScreen(): ReactNode {
-    storeBloc(basketEmptyRoute, new BasketEmptyBloc());
-    return page(basketEmptyPage);
+    return routes().basketEmptyScreen();
   }
 
   static orderScreen(): ReactNode {
-    storeBloc(orderRoute, new OrderBloc());
-    return page(orderPage);
+    return routes().orderScreen();
   }
 
   static orderPendingScreen(): ReactNode {
-    storeBloc(orderPendingRoute, new OrderPendingBloc());
-    return page(orderPendingPage);
+    return routes().orderPendingScreen();
   }
 
   static orderProcessingScreen(): ReactNode {
-    storeBloc(orderProcessingRoute, new OrderProcessingBloc());
-    return page(orderProcessingPage);
+    return routes().orderProcessingScreen();
   }
 
   static orderSendingScreen(): ReactNode {
-    storeBloc(orderSendingRoute, new OrderSendingBloc());
-    return page(orderSendingPage);
+    return routes().orderSendingScreen();
   }
 
   static orderCompleteScreen(): ReactNode {
-    storeBloc(orderCompleteRoute, new OrderCompleteBloc());
-    return page(orderCompletePage);
+    return routes().orderCompleteScreen();
   }
 
   static orderCancelledScreen(): ReactNode {
-    storeBloc(orderCancelledRoute, new OrderCancelledBloc());
-    return page(orderCancelledPage);
+    return routes().orderCancelledScreen();
   }
 
   static profileScreen(): ReactNode {
-    storeBloc(profileRoute, new ProfileBloc());
-    return page(profilePage);
+    return routes().profileScreen();
   }
 
   static signinScreen(): ReactNode {
-    storeBloc(signinRoute, new SigninBloc('', new ValueSubject<UtilState>(), new Login()));
-    return page(signinPage);
+    return routes().signinScreen();
   }
 
   static signupScreen(): ReactNode {
-    storeBloc(signupRoute, new SignupBloc());
-    return page(signupPage);
+    return routes().signupScreen();
   }
 
   // ---- dialogs and going back
+
+  static popUntil<T = unknown>(count: number): Promise<T | undefined> {
+    return routes().popUntil<T>(count);
+  }
 
   /** Shows a modal dialog; answers what it was closed with, or nothing when dismissed or backed out of. */
   static dialog<T = unknown>(view: ReactNode | ((close: (answer?: T) => void) => ReactNode), dismissible: boolean): Promise<T | undefined> {
@@ -373,16 +307,5 @@ export class Goto {
   /** The user's back (title bar, system back): a snack bar first, then the top route's veto, then pop. */
   static userBack(): Promise<void> {
     return nav().userBack();
-  }
-
-  /**
-   * Closes `count` routes without answers, then opens the address list anew
-   * in place of the one now on top, so it loads the new or changed address.
-   */
-  static async popUntil<T = unknown>(count: number): Promise<T | undefined> {
-    const navigator = nav();
-    navigator.popUntil(count);
-    if (navigator.current()?.name !== addressRoute.name) return undefined;
-    return navigator.replaceTop<T>(addressRoute.name, storeBloc(addressRoute, storedBloc(addressRoute) ?? new AddressBloc()));
   }
 }

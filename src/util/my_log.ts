@@ -1,4 +1,4 @@
-import { App } from '../main/app';
+import { App } from './app_holder';
 import type { ApiModel } from '../core/model/api';
 import { ApiClient } from '../core/source/remote/api_client';
 import { PlatformServices } from '../platform/platform_services';

@@ -1,4 +1,4 @@
-import { Static } from '../feature/navigation/static';
+import { Static } from '../util/static';
 import { argb, Colors, dp } from './theme';
 
 /** The basket badge; reads the basket at every build. */

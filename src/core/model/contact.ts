@@ -1,4 +1,4 @@
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { readText, type JsonMap } from './json_reader';
 
 /** Contact details; reading them stores the support phone number. */

@@ -1,6 +1,6 @@
 // Registers the models a link can name. Every link-target model imports this
 // module, so loading any of them makes all kinds available to ParentModel.
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { BannerModel } from './banner';
 import { BrandModel } from './brand';
 import { CategoryModel } from './category';

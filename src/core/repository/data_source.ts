@@ -3,7 +3,7 @@ import { ResponseModel } from '../model/response';
 import type { Failure } from '../api/failure';
 import { ApiClient, isValidToken } from '../source/remote/api_client';
 import { FunctionUtil } from '../../util/function_util';
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import type { IdEntity } from '../entity/id_entity';
 import type { ListEntity } from '../entity/list_entity';
 import type { SearchEntity } from '../entity/search_entity';

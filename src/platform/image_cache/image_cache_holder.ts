@@ -1,25 +1,24 @@
 import { Capacitor } from '@capacitor/core';
+import { PlatformServices } from '../platform_services';
 import { isWebAddress, ImageLoadError, type ImageCache, type ImageLoadResult } from './image_cache';
+
+/** The app's picture cache, as installed in the platform services. */
+export class ImageCacheHolder {
+  static get(): ImageCache {
+    return PlatformServices.get().imageCache;
+  }
+
+  /** Tests put a double in place; null goes back to the real cache. */
+  static set(cache: ImageCache | null): void {
+    PlatformServices.install({ imageCache: cache ?? new LazyImageCache() });
+  }
+}
 
 /**
  * The app's picture cache. Its code (and SQLite) is fetched on the first picture request,
  * so none of it weighs on the first screen.
  */
-export class ImageCacheHolder {
-  private static current: ImageCache | null = null;
-
-  static get(): ImageCache {
-    ImageCacheHolder.current ??= new LazyImageCache();
-    return ImageCacheHolder.current;
-  }
-
-  /** Tests put a double in place; null goes back to the real cache. */
-  static set(cache: ImageCache | null): void {
-    ImageCacheHolder.current = cache;
-  }
-}
-
-class LazyImageCache implements ImageCache {
+export class LazyImageCache implements ImageCache {
   private cache: Promise<ImageCache> | null = null;
 
   load(url: string): Promise<ImageLoadResult> {

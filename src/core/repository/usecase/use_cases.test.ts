@@ -75,6 +75,7 @@ async function freshApp() {
     { SharedPrefs },
     { AppInfo },
     { PlatformServices },
+    { webServices },
     { FakeConnectivity },
     { FakePreferences },
     { FakeProtectedStorage },
@@ -89,6 +90,7 @@ async function freshApp() {
     import('../../source/local/shared_prefs'),
     import('../../../util/app_info'),
     import('../../../platform/platform_services'),
+    import('../../../platform/web_services'),
     import('../../../platform/connectivity/fake_connectivity'),
     import('../../../platform/preferences/fake_preferences'),
     import('../../../platform/protected_storage/fake_protected_storage'),
@@ -100,7 +102,7 @@ async function freshApp() {
     loadUseCases(),
   ]);
   const connectivity = new FakeConnectivity(true);
-  PlatformServices.reset();
+  PlatformServices.install(webServices());
   PlatformServices.use({
     connectivity,
     preferences: new FakePreferences(),

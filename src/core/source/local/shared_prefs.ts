@@ -1,7 +1,7 @@
 import { PlatformServices } from '../../../platform/platform_services';
 import type { PreferencesStore } from '../../../platform/preferences/preferences';
 import type { ProtectedStorage } from '../../../platform/protected_storage/protected_storage';
-import { Static } from '../../../feature/navigation/static';
+import { Static } from '../../../util/static';
 import { FunctionUtil } from '../../../util/function_util';
 import { ProductModel } from '../../model/product';
 import { isJsonMap } from '../../model/json_reader';

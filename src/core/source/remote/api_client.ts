@@ -1,4 +1,4 @@
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ApiModel } from '../../model/api';
 import { ResponseModel } from '../../model/response';
 import { isJsonMap } from '../../model/json_reader';

@@ -1,4 +1,4 @@
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../model/response';
 import type { Failure } from '../../api/failure';
 
