@@ -28,6 +28,11 @@ export const Colors = {
   railSelected: 0xfff0f0f0,
   rail: 0xfffbfbfb,
   railBar: 0xff1664a5,
+  // The product page: its red buy buttons, rating stars.
+  buy: 0xffff4747,
+  buyLight: 0xffffe3e3,
+  starOn: 0xffffb300,
+  starOff: 0xffd6d6d6,
   // Search history and category chips.
   chipText: 0xff8a8a8a,
   text: 0xff202020,

@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ADDED_MESSAGE, ADD_MODE, BUY_MODE, ProductDetailBloc, UPDATED_MESSAGE } from './product_detail_bloc';
+import { App } from '../../../main/app';
+import { Goto } from '../../../util/goto';
+import { Static } from '../../../util/static';
+import { Error, Loaded, Loading } from '../../../util/util_state';
+import { SnackBarDangerState, SnackBarSuccessState, type SnackBarState } from '../../../util/snack_bar_state';
+import { ProductModel } from '../../../core/model/product';
+import { BasketModel } from '../../../core/model/basket';
+import { ResponseModel } from '../../../core/model/response';
+import { ServerFailure, type Failure } from '../../../core/api/failure';
+import { ApiModel } from '../../../core/model/api';
+import type { ProductEntity } from '../../../core/entity/product_entity';
+import type { BasketEntity } from '../../../core/entity/basket_entity';
+
+function ok(result: unknown): ResponseModel {
+  const r = new ResponseModel();
+  r.success = true;
+  r.result = result;
+  return r;
+}
+
+const unauthorized = () => new ServerFailure(Object.assign(new ApiModel(), { statusCode: 401 }));
+const PRODUCT = {
+  productPublicCode: 1001,
+  productId: 1,
+  productNameFa: 'قرص',
+  count: 0,
+  priceInfo: { newPrice: 5000, priceDisplayMode: 30 },
+};
+const basketOf = (count: number) => ok({ items: [{ ...PRODUCT, count }] });
+
+type Answer = ResponseModel | Failure | Promise<ResponseModel | Failure>;
+
+function blocWith(over: Partial<Record<'product' | 'similar' | 'most' | 'basket' | 'add' | 'update' | 'fav', () => Answer>> = {}) {
+  const bloc = new ProductDetailBloc();
+  const sent: { op: string; body: unknown }[] = [];
+  const use = (op: string, answer: () => Answer) => ({
+    call: async (entity: unknown) => {
+      sent.push({ op, body: structuredClone(entity) });
+      return answer();
+    },
+  });
+  Object.assign(bloc, {
+    getProductByPublicCode: use('product', over.product ?? (() => ok(PRODUCT))),
+    getSimilarProducts: use('similar', over.similar ?? (() => ok([]))),
+    getMostBoughtProducts: use('most', over.most ?? (() => ok([]))),
+    getUserBasket: use('basket', over.basket ?? (() => ok({ items: [] }))),
+    addToBasket: use('add', over.add ?? (() => basketOf(1))),
+    updateBasket: use('update', over.update ?? (() => basketOf(2))),
+    addToFavorites: use('fav+', over.fav ?? (() => ok(null))),
+    removeFromFavorites: use('fav-', over.fav ?? (() => ok(null))),
+  });
+  const linked = new ProductModel();
+  linked.productPublicCode = 1001;
+  bloc.mProduct = linked;
+  return { bloc, sent };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+let posted: SnackBarState[];
+let subscription: { unsubscribe(): void } | undefined;
+let navigation: ReturnType<typeof vi.fn<() => Promise<undefined>>>;
+
+beforeEach(() => {
+  Static.mBasket = new BasketModel();
+  App.isDeveloper = false;
+  posted = [];
+  subscription = App.snackBarSubject.listen((s) => posted.push(s));
+  posted.length = 0; // the subject replays its latest value
+  navigation = vi.fn(async () => undefined);
+  vi.spyOn(Goto, 'navigationScreen').mockImplementation(navigation);
+});
+afterEach(() => {
+  subscription?.unsubscribe();
+  vi.restoreAllMocks();
+});
+
+describe('loading the product', () => {
+  it('sends the public code, derives the count from every basket line, then loads the rows and the basket', async () => {
+    Static.mBasket = BasketModel.fromJson({ items: [{ ...PRODUCT, count: 2 }, { productPublicCode: 5 }, { ...PRODUCT, count: 3 }] });
+    const { bloc, sent } = blocWith();
+    await bloc.getProductByPublicCodeBlocEvent();
+    await settle();
+    expect(sent.map((s) => s.op)).toEqual(['product', 'similar', 'most', 'basket']);
+    expect(sent[0].body).toEqual({ id: 1001 });
+    expect(sent[1].body).toMatchObject({ page: 0, pageSize: 10, type: 1001 });
+    expect(bloc.mProduct.count).toBe(5);
+    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
+  });
+
+  it.each([
+    ['a failure', () => new ServerFailure(new ApiModel())],
+    ['a result that is no object', () => ok([PRODUCT])],
+  ])('%s shows the error view', async (_name, product) => {
+    const { bloc } = blocWith({ product });
+    await bloc.getProductByPublicCodeBlocEvent();
+    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['a failure', () => new ServerFailure(new ApiModel())],
+    ['a result that is no list', () => ok({ items: [] })],
+  ])('a similar row with %s is silent for a user, a danger snack bar for a developer', async (_name, similar) => {
+    const first = blocWith({ similar });
+    await first.bloc.getProductByPublicCodeBlocEvent();
+    await settle();
+    expect(first.bloc.similarSubject.valueOrNull).toBeInstanceOf(Loaded);
+    expect(posted).toEqual([]);
+    App.isDeveloper = true;
+    const second = blocWith({ similar });
+    await second.bloc.getProductByPublicCodeBlocEvent();
+    await settle();
+    expect(posted.filter((p) => p instanceof SnackBarDangerState)).toHaveLength(1);
+  });
+});
+
+describe('the sheet confirms an add or an update', () => {
+  async function loaded(over: Parameters<typeof blocWith>[0] = {}) {
+    const made = blocWith(over);
+    await made.bloc.getProductByPublicCodeBlocEvent();
+    await settle();
+    made.sent.length = 0;
+    return made;
+  }
+
+  it('adds with the product id and count and posts the added message', async () => {
+    const { bloc, sent } = await loaded();
+    bloc.openSheetBlocEvent(ADD_MODE);
+    expect(bloc.mProduct.count).toBe(1);
+    await bloc.confirmBlocEvent();
+    expect(sent).toEqual([{ op: 'add', body: { productId: 1, count: 1 } }]);
+    expect(posted.at(-1)).toEqual(new SnackBarSuccessState(ADDED_MESSAGE));
+    expect(bloc.confirmMode).toBe('');
+    expect(Static.mBasket.items[0].count).toBe(1);
+  });
+
+  it('updates when the basket holds the product, and a buy opens the basket tab without a message', async () => {
+    Static.mBasket = BasketModel.fromJson({ items: [{ ...PRODUCT, count: 1 }] });
+    const { bloc, sent } = await loaded({ basket: () => basketOf(1) });
+    bloc.openSheetBlocEvent(BUY_MODE);
+    bloc.mProduct.count = 2;
+    await bloc.confirmBlocEvent();
+    expect(sent).toEqual([{ op: 'update', body: { items: [{ productId: 1, count: 2 }], count: 2 } }]);
+    expect(navigation).toHaveBeenCalledTimes(1);
+    expect(posted.some((p) => p instanceof SnackBarSuccessState)).toBe(false);
+  });
+
+  it('an update in add mode posts the edited message', async () => {
+    Static.mBasket = BasketModel.fromJson({ items: [{ ...PRODUCT, count: 1 }] });
+    const { bloc } = await loaded({ basket: () => basketOf(1) });
+    bloc.openSheetBlocEvent(ADD_MODE);
+    await bloc.confirmBlocEvent();
+    expect(posted.at(-1)).toEqual(new SnackBarSuccessState(UPDATED_MESSAGE));
+  });
+
+  it('signed out: a copy with the confirmed count is kept and stored; a later change in the sheet stays out of the basket', async () => {
+    const { bloc } = await loaded({ add: unauthorized, update: unauthorized });
+    bloc.openSheetBlocEvent(BUY_MODE);
+    bloc.mProduct.count = 2;
+    await bloc.confirmBlocEvent();
+    expect(navigation).not.toHaveBeenCalled();
+    expect(bloc.confirmMode).toBe('');
+    expect(Static.mBasket.items).toHaveLength(1);
+    expect(Static.mBasket.items[0]).not.toBe(bloc.mProduct);
+    expect((await App.prefs.getBasketProducts()).map((p) => [p.productPublicCode, p.count])).toEqual([[1001, 2]]);
+    // Opened again, raised and cancelled: the basket keeps 2.
+    bloc.openSheetBlocEvent(ADD_MODE);
+    bloc.mProduct.count = 4;
+    bloc.closeSheetBlocEvent();
+    expect(Static.mBasket.items[0].count).toBe(2);
+    // Confirmed again: the update road replaces the one line.
+    bloc.openSheetBlocEvent(ADD_MODE);
+    bloc.mProduct.count = 3;
+    await bloc.confirmBlocEvent();
+    expect(Static.mBasket.items.map((p) => p.count)).toEqual([3]);
+  });
+
+  it('another failure keeps the sheet open and its retry sends the confirmed count', async () => {
+    const { bloc, sent } = await loaded({ add: () => new ServerFailure(new ApiModel()) });
+    bloc.openSheetBlocEvent(ADD_MODE);
+    bloc.mProduct.count = 2;
+    await bloc.confirmBlocEvent();
+    expect(bloc.confirmMode).toBe(ADD_MODE);
+    const danger = posted.at(-1) as SnackBarDangerState;
+    expect(danger).toBeInstanceOf(SnackBarDangerState);
+    bloc.mProduct.count = 5;
+    danger.error.retry();
+    await settle();
+    expect(sent.map((s) => s.body)).toEqual([
+      { productId: 1, count: 2 },
+      { productId: 1, count: 2 },
+    ]);
+  });
+
+  it('a success of the wrong shape takes the danger road', async () => {
+    const { bloc } = await loaded({ add: () => ok([]) });
+    bloc.openSheetBlocEvent(ADD_MODE);
+    await bloc.confirmBlocEvent();
+    expect(posted.at(-1)).toBeInstanceOf(SnackBarDangerState);
+    expect(bloc.confirmMode).toBe(ADD_MODE);
+  });
+
+  it('sends nothing for a product that has not loaded yet', async () => {
+    const { bloc, sent } = blocWith({ product: () => new Promise(() => {}) });
+    void bloc.getProductByPublicCodeBlocEvent();
+    bloc.openSheetBlocEvent(ADD_MODE);
+    await bloc.confirmBlocEvent();
+    expect(sent.map((s) => s.op)).toEqual(['product']);
+    expect(Static.mBasket.items).toEqual([]);
+  });
+
+  it('a basket fetch that answers after a write is ignored, and no Loaded while the write is pending', async () => {
+    let answerFetch!: (r: ResponseModel) => void;
+    let answerAdd!: (r: ResponseModel) => void;
+    const { bloc } = blocWith({
+      basket: () => new Promise<ResponseModel>((r) => (answerFetch = r)),
+      add: () => new Promise<ResponseModel>((r) => (answerAdd = r)),
+    });
+    await bloc.getProductByPublicCodeBlocEvent();
+    bloc.openSheetBlocEvent(ADD_MODE);
+    const write = bloc.confirmBlocEvent();
+    await settle();
+    answerFetch(ok({ items: [] }));
+    await settle();
+    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loading);
+    answerAdd(basketOf(1));
+    await write;
+    expect(Static.mBasket.items.map((p) => p.count)).toEqual([1]);
+    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
+  });
+});
+
+describe('the heart', () => {
+  it('marks the product and shows its spinner by public code meanwhile', async () => {
+    const { bloc, sent } = blocWith();
+    bloc.mProduct.productId = 1;
+    const pending = bloc.toggleFavoriteBlocEvent();
+    expect((bloc.favoriteSubject.valueOrNull as Loading).itemId).toBe(1001);
+    await pending;
+    expect(bloc.mProduct.isFavorite).toBe(true);
+    await bloc.toggleFavoriteBlocEvent();
+    expect(bloc.mProduct.isFavorite).toBe(false);
+    expect(sent.map((s) => [s.op, s.body])).toEqual([
+      ['fav+', { id: 1 }],
+      ['fav-', { id: 1 }],
+    ]);
+  });
+
+  it('a failure leaves the mark and posts the danger snack bar', async () => {
+    const { bloc } = blocWith({ fav: () => unauthorized() });
+    await bloc.toggleFavoriteBlocEvent();
+    expect(bloc.mProduct.isFavorite).toBe(false);
+    expect(posted.at(-1)).toBeInstanceOf(SnackBarDangerState);
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import type { ProductModel } from '../../../core/model/product';
+import { ConstantUtil } from '../../../util/constant_util';
+import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { AppButton } from '../../../widget/app_button';
+import { OrvaneBlur } from '../../../widget/orvane/orvane_blur';
+import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
+import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
+import { ConfirmCount } from './confirm_count';
+import { ConfirmInfo } from './confirm_info';
+import { ProductPriceRow } from './product_price_row';
+
+export interface ConfirmScreenProps {
+  /** true confirms, false cancels. */
+  callback: (confirmed: boolean) => void;
+  mProduct: ProductModel;
+  /** The mode; the sheet draws nothing while it is empty. */
+  title: string;
+  state: UtilState | null | undefined;
+}
+
+const LOADED = new Loaded();
+
+/** The add-to-basket sheet: quantity and confirm over the dimmed page; inert while a request runs. */
+export function ConfirmScreen({ callback: given, mProduct, title, state }: ConfirmScreenProps) {
+  // Redraws the quantity after plus or minus change the product in place.
+  const [, setCountTick] = useState(0);
+  if (title === '') return null;
+  const callback = state instanceof Loading ? () => {} : given;
+  const onPlus = (product: ProductModel) => {
+    product.count += 1;
+    setCountTick((n) => n + 1);
+  };
+  const onMinus = (product: ProductModel) => {
+    product.count -= 1;
+    setCountTick((n) => n + 1);
+  };
+  return (
+    <OrvaneBlur
+      onTap={() => callback(false)}
+      child={
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label={title}
+          data-testid="confirm-screen"
+          className="pin"
+          style={{
+            top: dp(218),
+            left: 0,
+            right: 0,
+            height: dp(422),
+            background: argb(Colors.white),
+            borderRadius: `${dp(24)} ${dp(24)} 0 0`,
+            boxShadow: shadowCss(ConstantUtil.boxShadowTop),
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+            <ConfirmInfo onTapCancel={() => callback(false)} product={mProduct} />
+            <ProductPriceRow product={mProduct} />
+            <ConfirmCount onPlus={onPlus} onMinus={onMinus} product={mProduct} />
+          </div>
+          <div style={{ height: dp(52), flex: 'none' }}>
+            <AppButton onTap={() => callback(true)} title={title} color={Colors.buy} isEnabled state={LOADED} />
+          </div>
+          {state instanceof Loading && (
+            <div
+              className="pin"
+              data-testid="confirm-loading"
+              style={{ inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <OrvaneLoading state={state} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
