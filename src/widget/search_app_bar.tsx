@@ -1,3 +1,4 @@
+import { memo, useState } from 'react';
 import { AppAppBar } from './app_app_bar';
 import { AssetImage } from './asset_image';
 import { OrvaneTextField } from './orvane/orvane_text_field';
@@ -12,10 +13,15 @@ export interface SearchAppBarProps {
 
 /**
  * The title bar of both search pages: back and logo, and in the place of the
- * title a rounded search field. Keep it out of views that redraw on every
- * search state, so a redraw never puts the starting text back into the field.
+ * title a rounded search field. The field keeps what the user typed: a redraw
+ * of the page never puts the starting text back.
  */
-export function SearchAppBar({ text, onChanged }: SearchAppBarProps) {
+export const SearchAppBar = memo(function SearchAppBar({ text, onChanged }: SearchAppBarProps) {
+  const [typed, setTyped] = useState(text);
+  const onChangedText = (value: string) => {
+    setTyped(value);
+    onChanged(value);
+  };
   return (
     <>
       <AppAppBar title="" />
@@ -38,8 +44,8 @@ export function SearchAppBar({ text, onChanged }: SearchAppBarProps) {
           hintText="جستجو"
           keyboardType="text"
           textInputAction="done"
-          text={text}
-          onChanged={onChanged}
+          text={typed}
+          onChanged={onChangedText}
           suffixIcon={
             <span style={{ display: 'flex', paddingLeft: dp(12) }}>
               <AssetImage path="lib/assets/images/icon_search.svg" width={24} height={24} />
@@ -49,4 +55,4 @@ export function SearchAppBar({ text, onChanged }: SearchAppBarProps) {
       </div>
     </>
   );
-}
+});
