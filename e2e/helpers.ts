@@ -42,9 +42,9 @@ export function shot(page: Page, name: string) {
   return page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
-/** The route shown on top of the stack. */
+/** The route shown on top of the stack (not the page drawn beneath one that is animating in). */
 export function topRoute(page: Page) {
-  return page.locator('.nav-route:not([hidden])');
+  return page.locator('.nav-route:not([hidden]):not([data-beneath])');
 }
 
 /**

@@ -80,14 +80,19 @@ export class AppRootState {
       },
       () => {},
     );
+    // While the splash's route is on the stack (the update check, the update dialog or panel, the
+    // developer screen opened from it) a link only waits: the splash opens the hub, whose home tab
+    // hands it on, and an update the splash must show is never skipped.
+    const splashShowing = () => Goto.navigator.holds('/');
     this.subscriptions.push(
       host.onLink((link) => {
         if (typeof link !== 'string') return;
         App.deepLink = pendingLink(link);
-        void Goto.navigationScreen(new NavigationHomeState());
+        if (!splashShowing()) void Goto.navigationScreen(new NavigationHomeState());
       }),
       host.onLifecycle((notice) => {
-        if (notice === LIFECYCLE_RESUMED && App.deepLink.isNotEmpty) void Goto.navigationScreen(new NavigationHomeState());
+        if (notice === LIFECYCLE_RESUMED && App.deepLink.isNotEmpty && !splashShowing())
+          void Goto.navigationScreen(new NavigationHomeState());
       }),
       App.snackBarSubject.listen((state) => this.onSnackBar(state)),
     );

@@ -34,6 +34,20 @@ describe('links from the address fragment', () => {
     expect(await host.openingLink()).toBe('/product/345?storeId=12');
     expect(links).toEqual(['/store/9']);
   });
+
+  it('a link that came before the app listened is handed to the first listener, once', async () => {
+    history.replaceState(null, '', '/');
+    const host = new BrowserNativeHost();
+    const changed = waitForEvent('hashchange');
+    location.hash = '#/store/9';
+    await changed;
+    const first: string[] = [];
+    const second: string[] = [];
+    host.onLink((l) => first.push(l));
+    host.onLink((l) => second.push(l));
+    expect(first).toEqual(['/store/9']);
+    expect(second).toEqual([]);
+  });
 });
 
 describe('lifecycle', () => {

@@ -41,6 +41,8 @@ export class BrowserNativeHost implements NativeHost {
       if (link !== null) listener(link);
     };
     this.win.addEventListener('hashchange', onHashChange);
+    // A link that came before anyone listened (the start-up logic still loading) is the fragment now.
+    onHashChange();
     return () => this.win.removeEventListener('hashchange', onHashChange);
   }
 

@@ -89,6 +89,10 @@ export class FakeNavigator implements Navigator {
     return null;
   }
 
+  holds(name: string): boolean {
+    return this.stack.some((e) => e.name === name);
+  }
+
   get hasDialog(): boolean {
     return this.stack[this.stack.length - 1]?.name === null;
   }

@@ -60,5 +60,7 @@ export interface Navigator {
   showDialog<T = unknown>(builder: DialogBuilder<T>, options: DialogOptions): Promise<T | undefined>;
   /** The topmost route (dialogs excluded), or null before the first route. */
   current(): CurrentRoute | null;
+  /** Whether a route of this name is anywhere on the stack (the splash's "/" until the hub sweeps it away). */
+  holds(name: string): boolean;
   readonly hasDialog: boolean;
 }

@@ -121,6 +121,10 @@ export class RouteStackNavigator implements Navigator {
     return route ? { name: route.name, argument: route.argument } : null;
   }
 
+  holds(name: string): boolean {
+    return this.entries.some((e) => e.kind === 'route' && e.name === name);
+  }
+
   get hasDialog(): boolean {
     return this.entries[this.entries.length - 1]?.kind === 'dialog';
   }
