@@ -12,9 +12,14 @@ export interface AppCounterProps {
   state: UtilState | null | undefined;
 }
 
-/** Plus while count ≤ maximum; a danger message on the line locks plus. */
+/**
+ * Plus while count ≤ maximum; a danger message on the line locks plus. A
+ * maximum of 0 is no known maximum (a line kept on the phone has none), so it
+ * locks nothing.
+ */
 export function isPlusEnabled(product: ProductModel, state: UtilState | null | undefined): boolean {
-  return !(state instanceof Loading) && !product.hasDangerMessage && product.count <= product.orderMaximumCount;
+  const withinMaximum = product.orderMaximumCount === 0 || product.count <= product.orderMaximumCount;
+  return !(state instanceof Loading) && !product.hasDangerMessage && withinMaximum;
 }
 
 /** Minus while count ≥ minimum, or whenever the line carries a danger message. */

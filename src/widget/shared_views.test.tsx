@@ -82,6 +82,8 @@ describe('AppCounter', () => {
   const cases: [string, ProductModel, UtilState, boolean, boolean, boolean, string][] = [
     ['at the maximum', line(5, 1, 5), new Loaded(), true, true, true, 'icon_minus'],
     ['above the maximum', line(6, 1, 5), new Loaded(), true, false, true, 'icon_minus'],
+    ['no known maximum (0), as a line kept on the phone', line(7, 0, 0), new Loaded(), true, true, true, 'icon_minus'],
+    ['no known maximum with a danger message', line(7, 0, 0, 3), new Loaded(), true, false, true, 'icon_minus'],
     ['at the minimum of 1', line(1, 1, 5), new Loaded(), true, true, true, 'icon_cancel_round'],
     ['below the minimum', line(1, 2, 5), new Loaded(), true, true, false, 'icon_cancel_round'],
     ['danger message below the minimum', line(1, 2, 5, 3), new Loaded(), true, false, true, 'icon_cancel_round'],

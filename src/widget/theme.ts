@@ -58,6 +58,12 @@ export const Colors = {
   green: 0xff4caf50,
   red: 0xfff44336,
   redAccent: 0xffff5252,
+  // Basket and checkout: the basket message dot, the closing notice, the order button, the bill's grey rows, gateway tiles.
+  basketMessageDot: 0xfffec226,
+  basketNotice: 0xffa0a3a7,
+  orderButton: 0xffff4747,
+  billRow: 0xffefefef,
+  gatewayVeil: 0x5ecccccc,
 } as const;
 
 /** Top and bottom colours of the profile tab's tile discs, in tile order. */

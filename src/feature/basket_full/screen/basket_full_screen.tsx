@@ -1,10 +1,161 @@
+import { useCallback, useRef } from 'react';
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
-import { basketFullRoute } from '../bloc/basket_full_bloc';
+import { useSubject } from '../../../util/use_subject';
+import { Loaded, Loading } from '../../../util/util_state';
+import { Goto } from '../../../util/goto';
+import { Static } from '../../../util/static';
+import { DialogCancelState } from '../../../util/dialog_state';
+import { SnackBarWarningState } from '../../../util/snack_bar_state';
+import { App } from '../../../util/app_holder';
+import type { ProductModel } from '../../../core/model/product';
+import { BaseDialog, COLOR_QUESTION, ICON_WARNING } from '../../../widget/base_dialog';
+import { BasketFullFooter } from '../../../widget/basket_full_footer';
+import { WindowedList } from '../../../widget/windowed_list';
+import { argb, Colors, dp } from '../../../widget/theme';
+import { basketFullRoute, findBasketLine } from '../bloc/basket_full_bloc';
+import { BasketFullMessageList } from '../widget/basket_full_message_list';
+import { BasketFullProductItem } from '../widget/basket_full_product_item';
 
+export const DELETE_PRODUCT_MESSAGE = 'آیا از حذف محصول موردنظر اطمینان دارید؟';
+export const ORDER_FALLBACK_WARNING = 'خطایی رخ داده است!';
+const CLOSING_NOTICE = 'کالاهای موجود در سبد شما ثبت و رزرو نشدهاند، برای ثبت سفارش مراحل بعدی را تکمیل کنید';
+
+// Shared so a line's card keeps its props, and so its memo, while nothing of it changes.
+const LINE_LOADED = new Loaded();
+const LINE_LOADING = new Loading({ isFullScreen: true, isButton: true });
+
+/** Scrolls the list so the tagged line starts at the top, and resolves when the scroll has ended. */
+function scrollToLine(list: HTMLDivElement | null, code: number): Promise<void> {
+  if (list === null) return Promise.resolve();
+  const row = list.querySelector(`[data-code="${code}"]`);
+  if (row === null) return Promise.resolve();
+  const top = row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  if (Math.abs(list.scrollTop - top) < 1) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      list.removeEventListener('scrollend', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    // Browsers without "scrollend" still go on after the scroll's usual length.
+    const timer = setTimeout(done, 600);
+    list.addEventListener('scrollend', done);
+    list.scrollTo({ top, behavior: 'smooth' });
+  });
+}
+
+function showDeleteProductDialog(): Promise<boolean> {
+  return Goto.dialog<boolean>(
+    <BaseDialog
+      imagePath={ICON_WARNING}
+      message={DELETE_PRODUCT_MESSAGE}
+      messageColor={COLOR_QUESTION}
+      sDialog={new DialogCancelState()}
+    />,
+    true,
+  ).then((answer) => answer === true);
+}
+
+/** Minus on a line: at count 1 only after the delete dialog's confirm, on the line as the basket holds it then. */
+async function minusLine(line: ProductModel, request: () => void): Promise<void> {
+  if (line.count === 1) {
+    if (!(await showDeleteProductDialog())) return;
+    // The basket may have been replaced while the dialog was open.
+    const current = findBasketLine(Static.mBasket, line);
+    if (current === undefined) return;
+    Static.mBasket.currentBasketProduct = current;
+  } else {
+    Static.mBasket.currentBasketProduct = line;
+  }
+  request();
+}
+
+/** The basket with lines: messages, lines with their counters, the closing notice and the order footer. */
 export function BasketFullScreen() {
-  useBloc(basketFullRoute);
-  return <PlainPage title="سبد خرید" appBar={false} />;
+  const bloc = useBloc(basketFullRoute);
+  useSubject(bloc.stateSubject);
+  const list = useRef<HTMLDivElement | null>(null);
+  const basket = Static.mBasket;
+
+  const onTapPlus = useCallback(
+    (line: ProductModel) => {
+      Static.mBasket.currentBasketProduct = line;
+      void bloc.updateBasketBlocEvent(true);
+    },
+    [bloc],
+  );
+
+  const onTapMinus = useCallback(
+    (line: ProductModel) => {
+      void minusLine(line, () => void bloc.updateBasketBlocEvent(false));
+    },
+    [bloc],
+  );
+
+  const onTapItem = useCallback((line: ProductModel) => {
+    App.deepLink = line;
+    void Goto.storeScreen();
+  }, []);
+
+  const onTapOrder = async () => {
+    const blocked = Static.mBasket.items.filter((line) => line.hasDangerMessage);
+    if (blocked.length === 0) {
+      const token = await App.prefs.getToken();
+      if (token !== '') void Goto.shippingScreen();
+      else void Goto.loginScreen();
+      return;
+    }
+    await scrollToLine(list.current, blocked[0].productPublicCode);
+    const danger = Static.mBasket.messages.find((message) => message.isDanger);
+    App.snackBarSubject.add(new SnackBarWarningState(danger?.message ?? ORDER_FALLBACK_WARNING));
+  };
+
+  return (
+    <div data-testid="basket-full" style={{ position: 'absolute', inset: 0, direction: 'rtl', background: argb(Colors.page) }}>
+      <div className="pin" style={{ top: 0, left: 0, right: 0, bottom: dp(52) }}>
+        <WindowedList
+          items={basket.items}
+          itemKey={(line) => String(line.productPublicCode)}
+          estimateSize={234}
+          scrollRef={list}
+          label="سبد خرید"
+          testId="basket-list"
+          header={
+            <div style={{ paddingTop: dp(8) }}>
+              <BasketFullMessageList />
+            </div>
+          }
+          renderItem={(line) => (
+            <BasketFullProductItem
+              onTapItem={onTapItem}
+              onTapPlus={onTapPlus}
+              onTapMinus={onTapMinus}
+              line={line}
+              count={line.count}
+              state={bloc.isLinePending(line) ? LINE_LOADING : LINE_LOADED}
+            />
+          )}
+          footer={
+            <div
+              data-testid="basket-notice"
+              style={{
+                padding: `${dp(8)} ${dp(24)} ${dp(24)}`,
+                fontSize: dp(13),
+                lineHeight: 1.7,
+                color: argb(Colors.basketNotice),
+                textAlign: 'center',
+              }}
+            >
+              {CLOSING_NOTICE}
+            </div>
+          }
+        />
+      </div>
+      <div className="pin" style={{ left: 0, right: 0, bottom: 0 }}>
+        <BasketFullFooter onTapOrder={() => void onTapOrder()} price={basket.getDisplayNewPrice()} state={LINE_LOADED} />
+      </div>
+    </div>
+  );
 }
 
 export default BasketFullScreen;

@@ -26,12 +26,15 @@ function makePage(type: number): TabPage {
 /**
  * The page for a newly posted tab. A tab opened or selected anew gets a new
  * page and logic object; home posted again while it shows keeps its page and
- * hands on a pending link instead, so it is never left empty.
+ * hands on a pending link instead, so it is never left empty. The basket
+ * posted again (after a count change) keeps its page too: the page redraws
+ * itself from the basket holder, without loading again or losing its scroll.
  */
 export function nextTabPage(current: TabPage | null, tab: NavigationState): TabPage {
   if (current !== null && current.type === tab.type && tab.type === 1) {
     storedBloc(homeRoute)?.handOnPendingLinkBlocEvent();
     return current;
   }
+  if (current !== null && current.type === tab.type && tab.type === 2) return current;
   return makePage(tab.type);
 }

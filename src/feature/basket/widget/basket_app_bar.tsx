@@ -1,0 +1,55 @@
+import { ConstantUtil } from '../../../util/constant_util';
+import { Static } from '../../../util/static';
+import { AppAppBarLogo } from '../../../widget/app_app_bar_logo';
+import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
+
+export const BASKET_TITLE = 'سبد خرید';
+
+/** The basket tab's title bar: logo, title and the item count; no back button. */
+export function BasketAppBar() {
+  const count = Static.mBasket.getBasketCount();
+  return (
+    <div className="pin" data-testid="basket-app-bar" style={{ top: 0, left: 0, right: 0, height: dp(114), zIndex: 2, direction: 'rtl' }}>
+      <div
+        className="pin"
+        style={{
+          top: dp(24),
+          left: 0,
+          right: 0,
+          height: dp(90),
+          background: argb(Colors.white),
+          boxShadow: shadowCss(ConstantUtil.boxShadowTop),
+        }}
+      >
+        <div className="pin" style={{ right: dp(20), top: dp(4), width: dp(99), height: dp(34) }}>
+          <AppAppBarLogo />
+        </div>
+        <h1
+          className="pin"
+          style={{
+            right: dp(20),
+            top: dp(46),
+            height: dp(25),
+            lineHeight: dp(25),
+            margin: 0,
+            fontSize: dp(14),
+            fontWeight: 700,
+            color: argb(Colors.text),
+            textAlign: 'right',
+          }}
+        >
+          {BASKET_TITLE}
+        </h1>
+        {count !== '' ? (
+          <div
+            className="pin"
+            data-testid="basket-count"
+            style={{ left: dp(20), top: dp(46), height: dp(25), lineHeight: dp(25), fontSize: dp(12), color: argb(Colors.text) }}
+          >
+            {`${count} محصول`}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
