@@ -1,0 +1,135 @@
+// Lint: type-aware TypeScript rules, the hooks rules, the layers of src/ and no import loops.
+//   npm run lint
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import boundaries from 'eslint-plugin-boundaries';
+
+const source = ['src/**/*.{ts,tsx}'];
+const tests = ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts'];
+
+// The layers, lowest first: a file imports from its own layer or lower ones.
+//   platform → core and util → widget → feature → app
+// The app layer is the entry, src/main, the route table and the routes behind `Goto`.
+const elements = [
+  { type: 'app', pattern: ['src/main.tsx', 'src/main/**', 'src/util/routes.ts'], mode: 'full' },
+  { type: 'platform', pattern: 'src/platform/**', mode: 'full' },
+  { type: 'core', pattern: 'src/core/**', mode: 'full' },
+  { type: 'util', pattern: 'src/util/**', mode: 'full' },
+  { type: 'widget', pattern: 'src/widget/**', mode: 'full' },
+  { type: 'feature', pattern: 'src/feature/*', capture: ['feature'] },
+  { type: 'support', pattern: ['src/test_setup.ts', 'src/vite-env.d.ts'], mode: 'full' },
+];
+
+const below = {
+  platform: ['platform'],
+  core: ['platform', 'core', 'util'],
+  util: ['platform', 'core', 'util'],
+  widget: ['platform', 'core', 'util', 'widget'],
+  feature: ['platform', 'core', 'util', 'widget'],
+  app: ['platform', 'core', 'util', 'widget', 'feature', 'app'],
+};
+
+const layerPolicies = [
+  ...Object.entries(below).map(([type, allowed]) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: allowed } } },
+  })),
+  // A feature imports only its own folder.
+  {
+    from: { element: { type: 'feature' } },
+    allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } } },
+  },
+];
+
+// Browser-only globals are reached through src/platform only.
+const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'location', 'history'].map(
+  (name) => ({ name, message: 'Browser globals are reached through an adapter in src/platform.' }),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results*/**', 'android/**', 'ios/**', 'e2e/artifacts/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // The few plain scripts run on Node; their globals are Node's.
+    files: ['**/*.{js,mjs,cjs}'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    files: source,
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, boundaries },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'boundaries/elements': elements,
+      'boundaries/include': ['src/**/*'],
+    },
+    rules: {
+      // The two classic hook rules; the compiler's stricter rules are not on.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+              message: 'Capacitor is reached through an adapter in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // Readers are static `fromJson` methods handed over by reference; they never use `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // Doubles and adapters implement promise-returning interfaces with async methods that need no await.
+      '@typescript-eslint/require-await': 'off',
+      // Texts from outside are checked for control characters on purpose, to refuse them.
+      'no-control-regex': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    // The adapters are where the platform is touched.
+    files: ['src/platform/**', 'src/main.tsx'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests drive jsdom pages and assemble the app as start-up does, so they may use
+    // browser globals and reach any layer; they read untyped JSON and hand mock
+    // methods around, which the type-aware safety rules would flag on every line.
+    files: [...tests, 'server/**/*.test.ts', 'e2e/**', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': 'off',
+      'boundaries/dependencies': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+);
