@@ -71,7 +71,7 @@ async function openCards(page: Page) {
 }
 
 function card(page: Page, kind: Kind, code: number): Locator {
-  return page.getByTestId(`product-item-${kind}`).filter({ has: page.locator(`[data-url$="/p${code}-1.svg"]`) });
+  return page.getByTestId(`product-item-${kind}`).filter({ has: page.locator(`[data-url$="/p${code}-1.png"]`) });
 }
 
 /** The text exactly as drawn: no trimming or folding of spaces. */

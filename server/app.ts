@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { bankPage } from './bank';
 import type { JsonMap } from './catalogue';
-import { picture } from './images';
+import { picture, rasterPicture } from './images';
 import { operations, Refusal, type Settings } from './operations';
 import { serveStatic } from './static_files';
 import { State } from './state';
@@ -77,7 +77,13 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, contentType: string | null, extra: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType: string | null,
+  extra: Record<string, string> = {},
+): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra };
   if (contentType) headers['Content-Type'] = contentType;
   res.writeHead(status, headers);
@@ -314,6 +320,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if ((m = path.match(/^\/images\/([A-Za-z0-9-]{1,40})\.svg$/)) && req.method === 'GET') {
       const svg = picture(m[1]);
       if (svg) return send(res, 200, svg, 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'public, max-age=3600' });
+      return send(res, 404, 'not found', 'text/plain; charset=utf-8');
+    }
+    if ((m = path.match(/^\/images\/([A-Za-z0-9-]{1,40})\.png$/)) && req.method === 'GET') {
+      const raster = rasterPicture(m[1]);
+      if (raster) return send(res, 200, raster, 'image/png', { 'Cache-Control': 'public, max-age=3600' });
       return send(res, 404, 'not found', 'text/plain; charset=utf-8');
     }
     if ((m = path.match(/^\/bank\/([^/]{1,64})(?:\/(pay|cancel))?$/))) {

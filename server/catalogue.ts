@@ -81,6 +81,16 @@ export function img(shape: Shape, name: string): string {
   return `${shape.base}images/${name}.svg`;
 }
 
+/** Product and banner pictures are raster pictures, as a real backend's are. */
+export function photo(shape: Shape, name: string): string {
+  return `${shape.base}images/${name}.png`;
+}
+
+/** A link of the catalogue names its store, so it opens inside that store. */
+export function inStore(link: string, storeId: number): string {
+  return storeId > 0 ? `${link}?storeId=${storeId}` : link;
+}
+
 export function storeJson(shape: Shape, s: StoreFixture, withProducts: Product[] = []): JsonMap {
   return {
     link: `/store/${s.storeId}`,
@@ -98,14 +108,14 @@ export function storeJson(shape: Shape, s: StoreFixture, withProducts: Product[]
   };
 }
 
-export function brandJson(id: number): JsonMap {
+export function brandJson(id: number, storeId = 0): JsonMap {
   const b = brands.find((x) => x.id === id) ?? { id, name: '' };
-  return { link: `/manufacturer/${b.id}`, name: b.name, id: b.id };
+  return { link: inStore(`/manufacturer/${b.id}`, storeId), name: b.name, id: b.id };
 }
 
 export function categoryJson(shape: Shape, c: CategoryFixture): JsonMap {
   return {
-    link: `/cat/${c.categoryId}`,
+    link: inStore(`/cat/${c.categoryId}`, shape.storeId),
     image: img(shape, `cat-${c.categoryId}`),
     categoryName: c.categoryName,
     categoryId: c.categoryId,
@@ -134,12 +144,12 @@ export function productJson(shape: Shape, p: Product, extras: ProductExtras = {}
   const storeId = shape.storeId || 1;
   const out: JsonMap = {
     link: `/product/${p.productPublicCode}?storeId=${storeId}`,
-    image: img(shape, `p${p.productPublicCode}-1`),
+    image: photo(shape, `p${p.productPublicCode}-1`),
     productNameFa: p.name,
     productPublicCode: p.productPublicCode,
     productId: p.productId,
-    imageUrlList: [1, 2, 3].map((n) => img(shape, `p${p.productPublicCode}-${n}`)),
-    brand: brandJson(p.brandId),
+    imageUrlList: [1, 2, 3].map((n) => photo(shape, `p${p.productPublicCode}-${n}`)),
+    brand: brandJson(p.brandId, storeId),
     priceInfo: priceJson(p),
     messages: extras.messages ?? p.messages,
     rate: p.rate,

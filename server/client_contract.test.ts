@@ -182,7 +182,7 @@ function expectProduct(p: ProductModel): void {
   expect(p.productPublicCode).toBeGreaterThan(1000);
   expect(p.productId).toBe(p.productPublicCode - 1000);
   expect(p.name).toMatch(PERSIAN);
-  expect(p.mainImageUrl).toMatch(/^http:\/\/.+\.svg$/);
+  expect(p.mainImageUrl).toMatch(/^http:\/\/.+\.png$/);
   for (const price of [p.priceInfo.oldPrice, p.priceInfo.newPrice, p.priceInfo.discountPrice]) expect(Number.isInteger(price)).toBe(true);
   expect(p.priceInfo.priceState).toBeDefined();
   const linked = p.createModel();
@@ -356,7 +356,7 @@ const cases: Case[] = [
         if (s.pageItemState instanceof PageItemBannerState || s.pageItemState instanceof PageItemSliderState) {
           for (const b of s.items as BannerModel[]) {
             expect(b).toBeInstanceOf(BannerModel);
-            expect(b.image).toMatch(/\.svg$/);
+            expect(b.image).toMatch(/\.png$/);
             expect(b.createModel().link).toBe(b.link);
           }
         }

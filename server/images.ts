@@ -2,6 +2,8 @@
 import { categoryById, productByCode, storeById } from './catalogue';
 import { gateways } from './fixtures/content';
 import { escapeMarkup as escapeXml } from './markup';
+import { hexRgb, png } from './png';
+import { isBenchCode } from './bench_products';
 
 const palette = ['#0b427c', '#19b19c', '#ff4747', '#e89a14', '#7b3fa0', '#2680eb', '#00a049', '#d2232a', '#607d8b', '#f06292'];
 
@@ -66,4 +68,41 @@ export function picture(name: string): string | null {
     return n >= 1 && n <= 3 ? tile(128, 128, palette[n], ['بازار', 'مایکت', 'دانلود'][n - 1], '') : null;
   }
   return null;
+}
+
+const rasters = new Map<string, Buffer>();
+
+/** The PNG for a product or banner picture name ("p1001-2", "slide-3", "banner-1"), or null when there is none. */
+export function rasterPicture(name: string): Buffer | null {
+  const kept = rasters.get(name);
+  if (kept) return kept;
+  let made: Buffer | null = null;
+  let m: RegExpMatchArray | null;
+  if ((m = name.match(/^p(\d{1,6})-(\d)$/))) {
+    const code = Number(m[1]);
+    const n = Number(m[2]);
+    if ((productByCode.has(code) || isBenchCode(code)) && n >= 1 && n <= 3) {
+      const colour = hexRgb(palette[(code + n) % palette.length]);
+      const shapes = [
+        { x0: 0.22, y0: 0.15, x1: 0.78, y1: 0.6 },
+        { x0: 0.32, y0: 0.18, x1: 0.68, y1: 0.66 },
+        { x0: 0.15, y0: 0.3, x1: 0.85, y1: 0.55 },
+      ];
+      made = png(200, 200, hexRgb('#f7f9fb'), [
+        { ...shapes[n - 1], colour },
+        { x0: 0.3, y0: 0.75, x1: 0.7, y1: 0.8, colour: hexRgb('#cfd8dc') },
+      ]);
+    }
+  } else if ((m = name.match(/^(slide|banner)-(\d{1,2})$/))) {
+    const n = Number(m[2]);
+    const colour = hexRgb(palette[(m[1] === 'slide' ? n : n + 5) % palette.length]);
+    const [w, h] = m[1] === 'slide' ? [360, 160] : [360, 120];
+    made = png(w, h, colour, [
+      { x0: 0.08, y0: 0.3, x1: 0.55, y1: 0.42, colour: [255, 255, 255] },
+      { x0: 0.08, y0: 0.52, x1: 0.4, y1: 0.6, colour: [230, 236, 240] },
+      { x0: 0.7, y0: 0.15, x1: 0.92, y1: 0.85, colour: [255, 255, 255] },
+    ]);
+  }
+  if (made) rasters.set(name, made);
+  return made;
 }

@@ -7,6 +7,8 @@ import {
   categoryJson,
   categoryWithDescendants,
   img,
+  inStore,
+  photo,
   page,
   productById,
   productByCode,
@@ -20,6 +22,7 @@ import {
   type Product,
   type Shape,
 } from './catalogue';
+import { BENCH_CATEGORY, benchProducts } from './bench_products';
 import { coupons, gateways, provinces, staticContents, updateRecord } from './fixtures/content';
 import { checkPassword, hashPassword, totals, type Address, type Line, type Order, type State, type User } from './state';
 
@@ -307,11 +310,17 @@ function section(type: number, title: string, items: Json[], extra: JsonMap = {}
   return { type, title, ...extra, items };
 }
 
-function banners(ctx: Context, prefix: string, count: number): Json[] {
-  const links = ['/product/1001?storeId=1', '/cat/111', '/manufacturer/5', '/store/2', '/about/1'];
+function banners(ctx: Context, prefix: string, count: number, storeId = 1): Json[] {
+  const links = [
+    inStore('/product/1001', storeId),
+    inStore('/cat/111', storeId),
+    inStore('/manufacturer/5', storeId),
+    '/store/2',
+    '/about/1',
+  ];
   return Array.from({ length: count }, (_, i) => ({
     link: links[i % links.length],
-    image: img(ctx.shape, `${prefix}-${i + 1}`),
+    image: photo(ctx.shape, `${prefix}-${i + 1}`),
     name: `${prefix === 'slide' ? 'پیشنهاد ویژه' : 'جشنواره'} ${i + 1}`,
   }));
 }
@@ -321,7 +330,7 @@ function storeSections(ctx: Context, storeId: number): Json[] {
   const pick = (offset: number) => products.filter((_, i) => (i + offset + storeId) % 9 === 0).slice(0, 10);
   const store = storeById.get(storeId)!;
   return [
-    section(60, '', banners(ctx, 'slide', 4), { hasEffect: true }),
+    section(60, '', banners(ctx, 'slide', 4, storeId), { hasEffect: true }),
     section(
       30,
       'دسته‌بندی‌ها',
@@ -333,7 +342,7 @@ function storeSections(ctx: Context, storeId: number): Json[] {
       pick(0).map((p) => productOut({ ...ctx, shape }, p)),
       { store: storeJson(shape, store) },
     ),
-    section(50, '', banners(ctx, 'banner', 2), { hasEffect: false }),
+    section(50, '', banners(ctx, 'banner', 2, storeId), { hasEffect: false }),
     section(
       20,
       'تخفیف‌دارها',
@@ -342,7 +351,7 @@ function storeSections(ctx: Context, storeId: number): Json[] {
         store: storeJson(shape, store),
       },
     ),
-    section(50, '', banners(ctx, 'banner', 1), { hasEffect: true }),
+    section(50, '', banners(ctx, 'banner', 1, storeId), { hasEffect: true }),
     section(
       20,
       'محصولات مراقبت پوست',
@@ -374,7 +383,7 @@ export const operations: Record<string, Operation> = {
     section(
       30,
       'دسته‌بندی‌ها',
-      categories.map((c) => categoryJson(ctx.shape, c)),
+      categories.map((c) => categoryJson({ ...ctx.shape, storeId: 1 }, c)),
     ),
     section(
       20,
@@ -386,6 +395,7 @@ export const operations: Record<string, Operation> = {
     ),
     section(50, '', banners(ctx, 'banner', 1), { hasEffect: true }),
     section(60, 'اسلایدر بدون افکت', banners(ctx, 'slide', 3), { hasEffect: false }),
+    section(50, 'جشنواره‌ها', banners(ctx, 'banner', 5)),
     section(
       10,
       'داروخانه‌های شبانه‌روزی',
@@ -430,6 +440,7 @@ export const operations: Record<string, Operation> = {
   GetProfile: post((ctx) => profileOut(ctx, me(ctx)), true),
   GetProductListByCategoryId: post((ctx) => {
     const id = int(ctx, 'categoryId');
+    if (id === BENCH_CATEGORY) return productList(ctx, benchProducts);
     if (!categoryById.has(id)) throw new Refusal('دسته‌بندی مورد نظر یافت نشد');
     const ids = categoryWithDescendants(id);
     return productList(

@@ -166,9 +166,32 @@ describe('seed data', () => {
     expect(all.some((p) => p.stock > 0 && p.stock <= 3)).toBe(true);
     const pic = await c.raw('GET', new URL(all[0].imageUrlList[2]).pathname);
     expect(pic.status).toBe(200);
-    expect(pic.contentType).toMatch(/^image\/svg\+xml/);
-    expect(pic.text).toContain('<svg');
-    expect((await c.raw('GET', 'images/p99999-1.svg')).status).toBe(404);
+    // Raster pictures, as a real backend's, so the picture cache stores bytes.
+    expect(pic.contentType).toBe('image/png');
+    expect(pic.text.slice(1, 4)).toBe('PNG');
+    expect((await c.raw('GET', 'images/p99999-1.png')).status).toBe(404);
+    expect((await c.raw('GET', 'images/p1001-1.svg')).status).toBe(200);
+  });
+
+  it('names the store in every banner, category and brand link of the home page', async () => {
+    const sections = await c.ok('GetHomePage', undefined, 'GET');
+    const links: string[] = [];
+    for (const s of sections) {
+      if (s.type === 50 || s.type === 60 || s.type === 30) links.push(...s.items.map((i: any) => i.link));
+      if (s.type === 20) links.push(...s.items.map((i: any) => i.brand.link));
+    }
+    const catalogue = links.filter((l) => /^\/(cat|manufacturer|product)\//.test(l));
+    expect(catalogue.length).toBeGreaterThan(5);
+    for (const link of catalogue) expect(link).toMatch(/\?storeId=[1-9]\d*$/);
+    expect(sections.some((s: any) => s.type === 50 && s.items.length === 5)).toBe(true);
+  });
+
+  it('lists many distinct products for the paging benchmark', async () => {
+    const pages = await Promise.all([0, 1, 49].map((page) => c.ok('GetProductListByCategoryId', { page, pageSize: 20, categoryId: 9000 })));
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 20]);
+    const codes = new Set(pages.flat().map((p: any) => p.productPublicCode));
+    expect(codes.size).toBe(60);
+    expect((await c.raw('GET', new URL(pages[2][0].image).pathname)).status).toBe(200);
   });
 
   it('has a product page with attributes and HTML descriptions', async () => {
