@@ -1,4 +1,4 @@
-import { App } from '../main/app';
+import { App } from './app_holder';
 import type { ParentModel } from '../core/model/parent';
 import { Goto } from './goto';
 

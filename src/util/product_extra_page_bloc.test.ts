@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductExtraPageBloc } from './product_extra_page_bloc';
-import { App } from '../main/app';
+import { App } from './app_holder';
 import { Static } from './static';
 import { BasketModel } from '../core/model/basket';
 import { ResponseModel } from '../core/model/response';
@@ -41,9 +41,9 @@ describe("the product's side pages refresh the shared basket", () => {
     expect(bloc.stateSubject.value).toBeInstanceOf(Loaded);
   });
 
-  it.each([
-    { why: 'a failed request', result: new ServerFailure(new ApiModel()) as ApiResult },
-    { why: 'a basket of the wrong shape', result: Object.assign(new ResponseModel(), { success: true, result: 'x' }) as ApiResult },
+  it.each<{ why: string; result: ApiResult }>([
+    { why: 'a failed request', result: new ServerFailure(new ApiModel()) },
+    { why: 'a basket of the wrong shape', result: Object.assign(new ResponseModel(), { success: true, result: 'x' }) },
   ])('$why keeps the basket held and is silent outside developer mode, a snack bar in it', async ({ result }) => {
     const held = Static.mBasket;
     await pageAnswering(result).getUserBasketBlocEvent();

@@ -2,7 +2,7 @@ import { ValueSubject } from './value_subject';
 import { Error, Loaded, Loading, type UtilState } from './util_state';
 import { readResult } from './read_result';
 import { SnackBarDangerState } from './snack_bar_state';
-import { App } from '../main/app';
+import { App } from './app_holder';
 import { Static } from './static';
 import { ResponseModel } from '../core/model/response';
 import { ApiModel } from '../core/model/api';

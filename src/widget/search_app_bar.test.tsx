@@ -8,7 +8,7 @@ describe('SearchAppBar', () => {
   it('keeps what was typed when its page redraws, and reports every change', () => {
     const onChanged = vi.fn();
     const view = render(<SearchAppBar text="" onChanged={onChanged} />);
-    const field = screen.getByRole('textbox', { name: 'جستجو' }) as HTMLInputElement;
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'جستجو' });
     fireEvent.change(field, { target: { value: 'abc' } });
     // A new handler on each redraw, as a page that rebuilds would give.
     view.rerender(<SearchAppBar text="" onChanged={vi.fn()} />);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FavoriteBloc } from './favorite_bloc';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
 import { ApiModel } from '../../../core/model/api';
 import { ServerFailure } from '../../../core/api/failure';

@@ -6,7 +6,7 @@ import { RefreshGeneration } from '../../../util/refresh_generation';
 import { FunctionUtil } from '../../../util/function_util';
 import { ListLoadMoreState, ListRefreshState, type ListState } from '../../../util/list_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
 import { ApiModel } from '../../../core/model/api';
 import { ProductModel } from '../../../core/model/product';

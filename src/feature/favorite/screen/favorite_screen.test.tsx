@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FavoriteScreen } from './favorite_screen';
 import { FavoriteBloc, favoriteRoute } from '../bloc/favorite_bloc';
 import { storeBloc } from '../../../util/route_arguments';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
 import type { ApiResult } from '../../../core/repository/data_source';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loaded, Loading } from '../../../util/util_state';
@@ -14,7 +14,7 @@ import { RedScreen } from '../../../widget/red_screen';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { ADD_MODE, BUY_MODE, productDetailRoute } from '../bloc/product_detail_bloc';
 import { ConfirmScreen } from '../widget/confirm_screen';
-import { ProductDetailAppBar } from '../widget/product_detail_app_bar';
+import { ProductDetailAppBar } from '../../../widget/product_detail_app_bar';
 import { ProductDetailAttribute } from '../widget/product_detail_attribute';
 import { ProductDetailFooter } from '../widget/product_detail_footer';
 import { ProductDetailGallery } from '../widget/product_detail_gallery';

@@ -78,11 +78,11 @@ describe('store search answers', () => {
     expect(bloc.stateSubject.value).toBeInstanceOf(Loaded);
   });
 
-  it.each([
-    { why: 'no connection', result: new InternetFailure() as ApiResult },
-    { why: 'a refused search', result: new ServerFailure(new ApiModel()) as ApiResult },
-    { why: 'a result that is no object', result: answer([1, 2]) as ApiResult },
-    { why: 'stores of the wrong shape', result: answer({ stores: ['x'], storesProducts: [] }) as ApiResult },
+  it.each<{ why: string; result: ApiResult }>([
+    { why: 'no connection', result: new InternetFailure() },
+    { why: 'a refused search', result: new ServerFailure(new ApiModel()) },
+    { why: 'a result that is no object', result: answer([1, 2]) },
+    { why: 'stores of the wrong shape', result: answer({ stores: ['x'], storesProducts: [] }) },
   ])('$why shows the error view, whose retry searches the same phrase again', async ({ result }) => {
     const { bloc, pending, settle } = searchBloc();
     bloc.phrase = 'abc';

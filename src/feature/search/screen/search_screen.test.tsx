@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchScreen } from './search_screen';
 import { SearchBloc, searchRoute } from '../bloc/search_bloc';
 import { storeBloc } from '../../../util/route_arguments';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
 import type { SearchEntity } from '../../../core/entity/search_entity';
 
@@ -79,7 +79,7 @@ describe('the store search page', () => {
     expect(sent).toEqual([]);
     fireEvent.click(screen.getByText('abc'));
     expect(sent).toEqual(['abc']);
-    expect((screen.getByRole('textbox', { name: 'جستجو' }) as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'جستجو' }).value).toBe('');
   });
 
   it('deleting the history empties it and keeps the header', async () => {
@@ -120,9 +120,9 @@ describe('the store search page', () => {
     expect(screen.queryByRole('button', { name: 'only listed' })).toBeNull();
     const pager = screen.getByTestId('search-pager');
     const pageArrows = (index: number) => within(pager.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')[index]);
-    expect((pageArrows(0).getByRole('button', { name: 'داروخانه قبلی' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(pageArrows(0).getByRole<HTMLButtonElement>('button', { name: 'داروخانه قبلی' }).disabled).toBe(true);
     fireEvent.click(pageArrows(0).getByRole('button', { name: 'داروخانه بعدی' }));
     expect(pager.dataset.page).toBe('1');
-    expect((pageArrows(2).getByRole('button', { name: 'داروخانه بعدی', hidden: true }) as HTMLButtonElement).disabled).toBe(true);
+    expect(pageArrows(2).getByRole<HTMLButtonElement>('button', { name: 'داروخانه بعدی', hidden: true }).disabled).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { Error, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { gotoStore } from '../../../util/goto_store';
 import type { SearchHistory } from '../../../util/search_history';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import type { ParentModel } from '../../../core/model/parent';
 import type { StoreModel } from '../../../core/model/store';
 import { APP_BAR_HEIGHT } from '../../../widget/app_app_bar';

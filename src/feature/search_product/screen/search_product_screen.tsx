@@ -5,7 +5,7 @@ import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { LoadMoreEmptyState } from '../../../util/load_more_state';
 import type { SearchHistory } from '../../../util/search_history';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import type { CategoryModel } from '../../../core/model/category';
 import { FilterModel } from '../../../core/model/filter';
 import type { ProductModel } from '../../../core/model/product';

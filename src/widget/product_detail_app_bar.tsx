@@ -1,8 +1,8 @@
-import { AppAppBar } from '../../../widget/app_app_bar';
-import { AssetImage } from '../../../widget/asset_image';
-import { BasketLength } from '../../../widget/basket_length';
-import { SearchBoxButton } from '../../../widget/search_box_button';
-import { dp } from '../../../widget/theme';
+import { AppAppBar } from './app_app_bar';
+import { AssetImage } from './asset_image';
+import { BasketLength } from './basket_length';
+import { SearchBoxButton } from './search_box_button';
+import { dp } from './theme';
 
 export interface ProductDetailAppBarProps {
   onTapSearch: () => void;
@@ -10,7 +10,10 @@ export interface ProductDetailAppBarProps {
   onTapBasket: () => void;
 }
 
-/** Back and logo; below them the search pill, share and the basket with its badge. */
+/**
+ * The title bar of the product page and of its attribute and review pages: back
+ * and logo; below them the search pill, share and the basket with its badge.
+ */
 export function ProductDetailAppBar({ onTapSearch, onTapShare, onTapBasket }: ProductDetailAppBarProps) {
   return (
     <>
