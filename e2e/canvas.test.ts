@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, settings, shot, useTestBackend } from './helpers';
+import { resetBackend, shot, useTestBackend } from './helpers';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);

@@ -10,8 +10,6 @@ import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
 import { ServerFailure, type Failure } from '../../../core/api/failure';
 import { ApiModel } from '../../../core/model/api';
-import type { ProductEntity } from '../../../core/entity/product_entity';
-import type { BasketEntity } from '../../../core/entity/basket_entity';
 
 function ok(result: unknown): ResponseModel {
   const r = new ResponseModel();
