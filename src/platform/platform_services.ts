@@ -2,6 +2,7 @@ import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
 import type { ConsoleOutput } from './console/console';
 import type { HttpClient } from './http/http_client';
+import type { Keyboard } from './keyboard/keyboard';
 import type { ImageCache } from './image_cache/image_cache';
 import type { Launcher } from './launcher/launcher';
 import type { LocationService } from './location/location';
@@ -23,6 +24,7 @@ export interface Services {
   packageInfo: PackageInfo;
   clock: Clock;
   console: ConsoleOutput;
+  keyboard: Keyboard;
   navigator: Navigator;
   snackBars: SnackBarController;
   host: NativeHost;
@@ -51,6 +53,7 @@ const keys: (keyof Services)[] = [
   'packageInfo',
   'clock',
   'console',
+  'keyboard',
   'navigator',
   'snackBars',
   'host',

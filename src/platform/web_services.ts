@@ -2,6 +2,7 @@ import { WebClock } from './clock/web_clock';
 import { WebConnectivity } from './connectivity/web_connectivity';
 import { WebConsole } from './console/web_console';
 import { WebHttpClient } from './http/web_http_client';
+import { WebKeyboard } from './keyboard/web_keyboard';
 import { WebPackageInfo } from './package_info/web_package_info';
 import type { Services } from './platform_services';
 import { WebPreferences } from './preferences/web_preferences';
@@ -10,7 +11,7 @@ import { WebProtectedStorage } from './protected_storage/web_protected_storage';
 /** The storage, network and device services of a browser (and of a test's jsdom). */
 export function webServices(): Pick<
   Services,
-  'newHttpClient' | 'connectivity' | 'preferences' | 'protectedStorage' | 'packageInfo' | 'clock' | 'console'
+  'newHttpClient' | 'connectivity' | 'preferences' | 'protectedStorage' | 'packageInfo' | 'clock' | 'console' | 'keyboard'
 > {
   return {
     newHttpClient: () => new WebHttpClient(),
@@ -20,5 +21,6 @@ export function webServices(): Pick<
     packageInfo: new WebPackageInfo(),
     clock: new WebClock(),
     console: new WebConsole(),
+    keyboard: new WebKeyboard(),
   };
 }
