@@ -248,3 +248,256 @@ test.describe('basket, signed out', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   });
 });
+
+function products(from: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    productPublicCode: from + i,
+    productId: from + i - 1000,
+    productNameFa: `پیشنهاد ${from + i}`,
+    link: `product/${from + i}?storeId=2`,
+    priceInfo: { newPrice: 12000, priceDisplayMode: 30 },
+  }));
+}
+
+test.describe('empty basket', () => {
+  test('the notice, suggestions paged 20 then 15 then nothing, opening in their store; the header buttons’ notice', async ({
+    page,
+    request,
+  }) => {
+    const token = await openSignedIn(page, request);
+    await serverBasket(request, token, []);
+    await script(request, [
+      { operation: 'GetMostBoughtProducts', json: { success: true, result: products(2001, 20), error: null } },
+      { operation: 'GetMostBoughtProducts', json: { success: true, result: products(2021, 15), error: null }, delayMs: 600 },
+    ]);
+    await openBasket(page);
+    await expect(page.getByText('سبد خرید شما خالی است')).toBeVisible();
+    await expect(page.getByTestId('product-item-vertical')).toHaveCount(20);
+    await page.waitForTimeout(300);
+    await shot(page, 'basket_empty');
+    const list = page.getByTestId('basket-suggestions');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.locator('[data-load-more="display"]')).toBeVisible();
+    await expect(page.getByTestId('product-item-vertical')).toHaveCount(35);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+    const pages = (await logged(request, 'GetMostBoughtProducts')).map((r) => JSON.parse(r.body as string) as { page: number });
+    expect(pages.map((p) => p.page)).toEqual([0, 1]);
+
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByRole('button', { name: 'پرفروش های هفته' }).click();
+    await expect(page.getByText('درحال توسعه هستیم')).toBeVisible();
+    await page.getByRole('button', { name: 'محصولات پربازدید اخیر' }).click();
+    await expect(page.getByText('درحال توسعه هستیم')).toHaveCount(1);
+
+    await page.getByText('پیشنهاد 2003').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', /\/store|\/product\/detail/);
+  });
+});
+
+/** Opens the shipping summary from the basket's order button (signed in, the seeded basket). */
+async function openShipping(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request);
+  await openBasket(page);
+  await expect(page.getByTestId('basket-line').first()).toBeVisible();
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+}
+
+const profile = (extra: Record<string, unknown>) => ({
+  success: true,
+  result: { userId: 7, firstName: 'سارا', lastName: 'کریمی', phone: PHONE, addressList: [], ...extra },
+  error: null,
+});
+
+test.describe('shipping summary', () => {
+  test('the address card, the bill and exactly one pre-invoice request before payment opens', async ({ page, request }) => {
+    await openShipping(page, request);
+    const shipping = topRoute(page);
+    await expect(shipping.getByTestId('shipping-address')).toBeVisible();
+    await expect(shipping.getByTestId('shipping-address-name')).not.toBeEmpty();
+    await expect(shipping.getByTestId('product-list-small')).toBeVisible();
+    await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await shot(page, 'shipping');
+    await shipping.getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+    expect(await logged(request, 'GetPreFactorInfo')).toHaveLength(2);
+  });
+
+  test('bill texts as the backend sent them, and the all-zero bill', async ({ page, request }) => {
+    await script(request, [
+      {
+        operation: 'GetPreFactorInfo',
+        json: {
+          success: true,
+          result: { orderId: 0, basketPrice: 1234567, discountPrice: 0, transportPrice: 15000, finalPrice: 1249567 },
+          error: null,
+        },
+      },
+    ]);
+    await openShipping(page, request);
+    const values = topRoute(page).getByTestId('basket-bill-value');
+    await expect(values).toHaveText(['1,234,567 تومان', '0 تومان', '15,000 تومان', '1,249,567 تومان']);
+    await expect(topRoute(page).getByTestId('basket-total')).toHaveText('1,249,567 تومان');
+    await script(request, [{ operation: 'GetPreFactorInfo', json: { success: true, result: { orderId: 0 }, error: null } }]);
+    await topRoute(page).getByRole('button', { name: 'تغییر آدرس' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/address');
+    await page.evaluate(() => history.back());
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+    await expect(values).toHaveText(['رایگان', '0 تومان', 'رایگان', 'رایگان']);
+  });
+
+  test('without names the order button opens user information', async ({ page, request }) => {
+    await script(request, { operation: 'GetProfile', json: profile({ firstName: '', lastName: '' }), times: 5 });
+    await openShipping(page, request);
+    await topRoute(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user_info');
+  });
+
+  test('without a chosen address it warns and sends nothing', async ({ page, request }) => {
+    await script(request, { operation: 'GetProfile', json: profile({}), times: 5 });
+    await openShipping(page, request);
+    await expect(topRoute(page).getByTestId('shipping-select-address')).toBeVisible();
+    await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(1);
+    await topRoute(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(page.getByText('لطفا آدرس موردنظر برای سفارش را انتخاب کنید')).toBeVisible();
+    expect(await logged(request, 'GetPreFactorInfo')).toHaveLength(1);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+  });
+
+  test('a failed pre-invoice refresh stays with the danger snack bar; its retry asks again', async ({ page, request }) => {
+    await openShipping(page, request);
+    await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(1);
+    await script(request, {
+      operation: 'GetPreFactorInfo',
+      status: 500,
+      json: { success: false, result: null, error: { errorMessage: 'پیش فاکتور در دسترس نیست' } },
+    });
+    await topRoute(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(page.getByText('پیش فاکتور در دسترس نیست')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+    await page.getByTestId('snack-bar-icon').click();
+    await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(3);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+  });
+});
+
+/** Opens payment through the shipping summary (signed in, the seeded basket and default address). */
+async function openPayment(page: Page, request: APIRequestContext) {
+  await openShipping(page, request);
+  await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(1);
+  await topRoute(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+  await expect(topRoute(page).getByTestId('payment-gateway').first()).toBeVisible();
+}
+
+const payButton = (page: Page) => topRoute(page).getByRole('button', { name: 'پرداخت', exact: true });
+const couponInput = (page: Page) => topRoute(page).locator('[data-testid="payment-coupon"][data-new="true"] input');
+
+async function orderStatus(request: APIRequestContext, token: string, orderId: number): Promise<number> {
+  const answer = await request.post('/api/v1/GetOrderDetail', { headers: { Authorization: `Bearer ${token}` }, data: { orderId } });
+  return ((await answer.json()) as { result: { orderStatus: number } }).result.orderStatus;
+}
+
+test.describe('payment', () => {
+  test('gateways load and the first is recorded once; a coupon is applied and removed', async ({ page, request }) => {
+    await openPayment(page, request);
+    await expect.poll(async () => (await logged(request, 'GetPaymentGateways')).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await logged(request, 'SetPaymentMethod')).toHaveLength(1);
+    expect(await logged(request, 'GetPaymentGateways')).toHaveLength(2);
+    await expect(topRoute(page).locator('[data-testid="payment-gateway"][aria-pressed="true"]')).toHaveCount(1);
+
+    await couponInput(page).fill('OFF20');
+    await topRoute(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(page.getByText('کد تخفیف با موفقیت ثبت شد')).toBeVisible();
+    const applied = topRoute(page).locator('[data-testid="payment-coupon"][data-new="false"]');
+    await expect(applied).toHaveCount(1);
+    await expect(applied.locator('input')).toHaveValue('OFF20');
+    await expect(couponInput(page)).toHaveValue('');
+    await page.waitForTimeout(400);
+    await shot(page, 'payment');
+    // Past the snack bar's throttle (3 whole seconds).
+    await page.waitForTimeout(4200);
+    await applied.getByRole('button', { name: 'حذف' }).click();
+    await expect(page.getByText('کد تخفیف با موفقیت حذف شد')).toBeVisible();
+    await expect(applied).toHaveCount(0);
+  });
+
+  test('an expired coupon is refused and its code stays typed', async ({ page, request }) => {
+    await openPayment(page, request);
+    await couponInput(page).fill('EXPIRED10');
+    await topRoute(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است')).toBeVisible();
+    await expect(couponInput(page)).toHaveValue('EXPIRED10');
+    expect(JSON.parse((await logged(request, 'ApplyDiscountCoupon'))[0].body as string)).toEqual({ couponCode: 'EXPIRED10' });
+  });
+
+  test('paying the basket opens the bank page outside the app; paying there and coming back opens the paid order', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const token = await signIn(request);
+    await openPayment(page, request);
+    const bank = context.waitForEvent('page');
+    await payButton(page).click();
+    const bankPage = await bank;
+    await bankPage.waitForLoadState();
+    expect(new URL(bankPage.url()).pathname).toMatch(/^\/bank\/[0-9a-f]{32}$/);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+    expect(await logged(request, 'PayBasket')).toHaveLength(1);
+    // The order exists now: coupons are read-only and the next pay names it.
+    await expect(topRoute(page).getByRole('button', { name: 'ثبت' })).toHaveCount(0);
+    await bankPage.getByRole('button', { name: 'پرداخت' }).click();
+    await bankPage.close();
+    await page.bringToFront();
+    // The return to the app: the order, not the bank page, says whether it was paid.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
+    const detail = await logged(request, 'GetOrderDetail');
+    const id = detail.length > 0 ? (JSON.parse(detail[0].body as string) as { orderId: number }).orderId : 0;
+    expect(id).toBeGreaterThan(0);
+    expect(await orderStatus(request, token, id)).toBe(20);
+  });
+
+  test('the next pay on the same screen sends PayOrder; a cancelled payment leaves the order unpaid', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const token = await signIn(request);
+    await openPayment(page, request);
+    let bank = context.waitForEvent('page');
+    await payButton(page).click();
+    let bankPage = await bank;
+    await bankPage.getByRole('button', { name: 'انصراف' }).click();
+    await bankPage.close();
+    await page.bringToFront();
+    bank = context.waitForEvent('page');
+    await payButton(page).click();
+    bankPage = await bank;
+    const orders = await logged(request, 'PayOrder');
+    expect(orders).toHaveLength(1);
+    const id = (JSON.parse(orders[0].body as string) as { orderId: number }).orderId;
+    expect(id).toBeGreaterThan(0);
+    expect(await logged(request, 'PayBasket')).toHaveLength(1);
+    await bankPage.close();
+    expect(await orderStatus(request, token, id)).toBe(10);
+  });
+
+  for (const paymentUrl of ['javascript:alert(1)', 'file:///etc/passwd', 'bank/relative']) {
+    test(`a hostile payment page ${paymentUrl} is never opened; the hub opens the order instead`, async ({ page, request, context }) => {
+      await openPayment(page, request);
+      await script(request, { operation: 'PayBasket', json: { success: true, result: { orderId: 4242, paymentUrl }, error: null } });
+      let opened = 0;
+      context.on('page', () => (opened += 1));
+      await payButton(page).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', /\/navigation|\/order\/detail/);
+      await page.waitForTimeout(500);
+      expect(opened).toBe(0);
+    });
+  }
+});
