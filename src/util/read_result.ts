@@ -1,15 +1,19 @@
 import { ServerFailure } from '../core/api/failure';
 import type { ApiModel } from '../core/model/api';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
-import type { ResponseModel } from '../core/model/response';
+import { requestOf, type ResponseModel } from '../core/model/response';
+import { isValidToken } from '../core/source/remote/api_client';
 
 /**
  * Reads an answer's "result" object into a model. A result of the wrong shape
  * or a member of the wrong type becomes a ServerFailure of the request, so a
  * malformed answer takes the failure road instead of escaping as an exception.
+ * The failure carries the record of the request that brought the answer (the
+ * given record only when the answer did not come through the client), so the
+ * developer screen shows that request.
  */
 export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T | ServerFailure {
-  return guard(api, () => {
+  return guard(requestOf(response) ?? api, () => {
     if (!isJsonMap(response.result)) throw new JsonTypeError('result', 'an object', response.result);
     return reader(response.result);
   });
@@ -17,7 +21,7 @@ export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (m
 
 /** The same for a "result" that is a list of objects; null or absent reads as empty. */
 export function readResultList<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T[] | ServerFailure {
-  return guard(api, () => {
+  return guard(requestOf(response) ?? api, () => {
     const result = response.result;
     if (result === undefined || result === null) return [];
     if (!Array.isArray(result)) throw new JsonTypeError('result', 'an array', result);
@@ -26,6 +30,11 @@ export function readResultList<T>(response: ResponseModel, api: ApiModel, reader
       return reader(item);
     });
   });
+}
+
+/** The access token a sign-in answers with; anything but a header-safe text is a failure of the request. */
+export function readResultToken(response: ResponseModel, api: ApiModel): string | ServerFailure {
+  return isValidToken(response.result) ? response.result : new ServerFailure(api);
 }
 
 function guard<T>(api: ApiModel, read: () => T): T | ServerFailure {

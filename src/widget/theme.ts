@@ -53,6 +53,14 @@ export const Colors = {
   signOut: 0xffdb2338,
   divider: 0xffe6e6e6,
   darkGrey: 0xff505050,
+  // The account road: header card shadow, the two tab colours, the forgotten-password link, strength bars.
+  loginHeaderShadow: 0x526688c2,
+  signin: 0xff1c77c3,
+  signup: 0xffff5859,
+  forgetPassword: 0xff32b0d8,
+  strengthStrong: 0xff4caf50,
+  strengthGood: 0xffff9800,
+  strengthWeak: 0xfff44336,
   // The developer screen's hues: green for what went right, red for what went wrong.
   developerTitle: 0xff202124,
   green: 0xff4caf50,
