@@ -180,9 +180,9 @@ class AppRoutes implements GotoRoutes {
     return push(orderDetailRoute, bloc);
   }
 
-  otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined> {
+  otpScreen<T = unknown>(password: string, otpState: OtpState): Promise<T | undefined> {
     const bloc = new OtpBloc();
-    bloc.phoneNumber = phoneNumber;
+    bloc.password = password;
     bloc.otpState = otpState;
     return push(otpRoute, bloc);
   }

@@ -33,7 +33,7 @@ export interface GotoRoutes {
   navigationScreen<T = unknown>(tab: NavigationState): Promise<T | undefined>;
   orderDetailScreen<T = unknown>(order: OrderModel): Promise<T | undefined>;
   /** The phone number travels in the account road's shared value; only the password and the flow come along. */
-  otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined>;
+  otpScreen<T = unknown>(password: string, otpState: OtpState): Promise<T | undefined>;
   passwordForgetScreen<T = unknown>(): Promise<T | undefined>;
   passwordResetScreen<T = unknown>(): Promise<T | undefined>;
   paymentScreen<T = unknown>(order: OrderModel): Promise<T | undefined>;
@@ -158,8 +158,8 @@ export class Goto {
     return routes().orderDetailScreen<T>(order);
   }
 
-  static otpScreen<T = unknown>(phoneNumber: string, otpState: OtpState): Promise<T | undefined> {
-    return routes().otpScreen<T>(phoneNumber, otpState);
+  static otpScreen<T = unknown>(password: string, otpState: OtpState): Promise<T | undefined> {
+    return routes().otpScreen<T>(password, otpState);
   }
 
   static passwordForgetScreen<T = unknown>(): Promise<T | undefined> {

@@ -1,14 +1,25 @@
-import { ValueSubject } from '../../../util/value_subject';
-import type { UtilState } from '../../../util/util_state';
-import { SendCode } from '../../../core/repository/usecase/send_code';
-import { OtpRegisterState, type OtpState } from '../../otp/util/otp_state';
+import { OtpRegisterState, type OtpState } from '../../../util/otp_state';
+import { SendCodeBloc } from '../../../util/send_code_bloc';
+import { ContentOtherState, ContentPrivacyState, ContentTermsState, type ContentState } from '../../../core/model/content_state';
 import { ScreenRoute } from '../../../util/screen_route';
 
-export class SignupBloc {
-  phoneNumber = '';
-  readonly stateSubject = new ValueSubject<UtilState>();
+/** The sign-up tab's logic object: asks for the registration code; the code screen creates the account. */
+export class SignupBloc extends SendCodeBloc {
+  password = '';
   otpState: OtpState = new OtpRegisterState();
-  readonly sendCode = new SendCode();
+
+  /** The terms sentence: the privacy link, " و ", the terms link and the closing words. */
+  static readonly sContentList: readonly ContentState[] = [
+    new ContentPrivacyState(),
+    new ContentOtherState(' و '),
+    new ContentTermsState(),
+    new ContentOtherState(' استفاده از سرویس کوئنوال را مطالعه کردم و با کلیه موارد آن موافقم'),
+  ];
+
+  /** The password stays here until the code screen sends it with the code. */
+  protected get passwordForCode(): string {
+    return this.password;
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */
