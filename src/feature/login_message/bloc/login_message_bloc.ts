@@ -1,6 +1,7 @@
-import { OtpRegisterState, type OtpState } from '../../otp/util/otp_state';
+import { OtpRegisterState, type OtpState } from '../../../util/otp_state';
 import { ScreenRoute } from '../../../util/screen_route';
 
+/** The result message's logic object: only which flow has just ended. */
 export class LoginMessageBloc {
   otpState: OtpState = new OtpRegisterState();
 }

@@ -1,14 +1,15 @@
-import { ValueSubject } from '../../../util/value_subject';
-import type { UtilState } from '../../../util/util_state';
-import { SendCode } from '../../../core/repository/usecase/send_code';
-import { OtpResetPasswordState, type OtpState } from '../../otp/util/otp_state';
+import { OtpResetPasswordState, type OtpState } from '../../../util/otp_state';
+import { SendCodeBloc } from '../../../util/send_code_bloc';
 import { ScreenRoute } from '../../../util/screen_route';
 
-export class PasswordForgetBloc {
-  phoneNumber = '';
-  readonly stateSubject = new ValueSubject<UtilState>();
+/** Password recovery: asks for a recovery code for the shared phone number. */
+export class PasswordForgetBloc extends SendCodeBloc {
   otpState: OtpState = new OtpResetPasswordState();
-  readonly sendCode = new SendCode();
+
+  /** No password in recovery: the code signs in, and a new one is set afterwards. */
+  protected get passwordForCode(): string {
+    return '';
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */
