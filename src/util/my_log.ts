@@ -1,6 +1,5 @@
 import { App } from './app_holder';
 import type { ApiModel } from '../core/model/api';
-import { ApiClient } from '../core/source/remote/api_client';
 import { PlatformServices } from '../platform/platform_services';
 import { CredentialMask } from './credential_mask';
 
@@ -72,9 +71,9 @@ export class MyLog {
     MyLog.printEnter();
     MyLog.printEnter();
     MyLog.line(GREEN, '<<<<< **************** Response **************** >>>>>');
-    MyLog.line(ApiClient.success.includes(api.statusCode) ? GREEN : RED, `<<<<< statusCode is: ${api.statusCode} >>>>>`);
+    MyLog.line(api.isAnswered ? GREEN : RED, `<<<<< statusCode is: ${api.statusCode} >>>>>`);
     MyLog.textOrPieces(GREEN, 'response', shown.response);
-    MyLog.line(GREEN, `<<<<< ${fullAddress(api)} >>>>>`);
+    MyLog.line(GREEN, `<<<<< ${api.sentTo === '' ? api.url + api.query : api.sentTo} >>>>>`);
     MyLog.textOrPieces(GREEN, 'body', shown.body);
     MyLog.line(GREEN, `<<<<< headers is: ${mapText(shown.headers)} >>>>>`);
     MyLog.line(GREEN, `<<<<< requestTime is: ${timeText(api.requestTime)} >>>>>`);
@@ -103,14 +102,6 @@ export class MyLog {
   private static line(colour: number, text: string): void {
     MyLog.ansiPen.colour = colour;
     PlatformServices.get().console.writeLine(MyLog.ansiPen.write(text));
-  }
-}
-
-function fullAddress(api: ApiModel): string {
-  try {
-    return ApiClient.getFullUri(api).toString();
-  } catch {
-    return api.url + api.query + ApiClient.getAppInfo();
   }
 }
 

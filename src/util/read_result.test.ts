@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../core/api/failure';
 import { ApiModel } from '../core/model/api';
 import { CategoryModel } from '../core/model/category';
 import { ProductModel } from '../core/model/product';
 import { ResponseModel } from '../core/model/response';
+import { SharedPrefs } from '../core/source/local/shared_prefs';
+import { ApiClient } from '../core/source/remote/api_client';
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
+import { FakeHttpClient } from '../platform/http/fake_http_client';
+import { PlatformServices } from '../platform/platform_services';
+import { FakePreferences } from '../platform/preferences/fake_preferences';
+import { FakeProtectedStorage } from '../platform/protected_storage/fake_protected_storage';
+import { App } from './app_holder';
 import { readResult, readResultList } from './read_result';
 
 function answer(result: unknown): ResponseModel {
@@ -62,5 +70,44 @@ describe('readResultList', () => {
     const failure = readResultList(answer(result), api, ProductModel.fromJson);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as ServerFailure).mApi).toBe(api);
+  });
+});
+
+describe('an answer that came through the client', () => {
+  afterEach(() => {
+    App.prefs = new SharedPrefs();
+  });
+
+  async function sent(result: unknown): Promise<{ record: ApiModel; answer: ResponseModel }> {
+    PlatformServices.use({
+      newHttpClient: () =>
+        new FakeHttpClient(() => ({
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ success: true, result }),
+        })),
+      connectivity: new FakeConnectivity(true),
+      preferences: new FakePreferences(),
+      protectedStorage: new FakeProtectedStorage(),
+    });
+    App.prefs = new SharedPrefs();
+    App.baseUrl = 'https://api.example.com/';
+    const record = ApiModel.fromGet(ApiClient.getUrl('api/v1/GetProductDetail'), {});
+    const answer = await ApiClient.get(record);
+    if (!(answer instanceof ResponseModel)) throw new Error('the fake answer was refused');
+    return { record, answer };
+  }
+
+  it.each([
+    ['an object', (answer: ResponseModel) => readResult(answer, new ApiModel(), ProductModel.fromJson), { productPublicCode: 'x' }],
+    ['a list', (answer: ResponseModel) => readResultList(answer, new ApiModel(), CategoryModel.fromJson), { categoryId: 1 }],
+  ])('a failure to read %s carries the record of the request that brought it', async (_n, read, result) => {
+    const { record, answer } = await sent(result);
+    const failure = read(answer);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    const shown = (failure as ServerFailure).mApi;
+    expect(shown).toBe(record);
+    expect(shown.statusCode).toBe(200);
+    expect(shown.sentTo).toMatch(/^https:\/\/api\.example\.com\/api\/v1\/GetProductDetail\?packageName=/);
   });
 });

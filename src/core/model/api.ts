@@ -1,9 +1,14 @@
 import { ResponseModel } from './response';
 import { GetApi, PostApi, type ApiMethod } from '../../util/api_method';
 
+/** Status codes that count as answered. */
+export const ANSWERED_STATUS_CODES: readonly number[] = [200, 201, 202, 203, 204, 205, 206, 207, 208, 226];
+
 /** The record of one backend request and, once sent, of its answer. */
 export class ApiModel {
   url = '';
+  /** The address the request went to, with the application-information query; empty until sent. */
+  sentTo = '';
   headers: Record<string, string> = {};
   body = '';
   query = '';
@@ -15,6 +20,11 @@ export class ApiModel {
   delay = '';
   isFast = false;
   method: ApiMethod | undefined = undefined;
+
+  /** Whether the status code counts as answered. */
+  get isAnswered(): boolean {
+    return ANSWERED_STATUS_CODES.includes(this.statusCode);
+  }
 
   static fromGet(url: string, headers: Record<string, string>): ApiModel {
     const model = new ApiModel();

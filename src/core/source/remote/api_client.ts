@@ -1,6 +1,6 @@
 import { App } from '../../../util/app_holder';
-import { ApiModel } from '../../model/api';
-import { ResponseModel } from '../../model/response';
+import { ANSWERED_STATUS_CODES, ApiModel } from '../../model/api';
+import { keepRequest, ResponseModel } from '../../model/response';
 import { isJsonMap } from '../../model/json_reader';
 import { InternetFailure, ServerFailure, type Failure } from '../../api/failure';
 import { MyLog } from '../../../util/my_log';
@@ -22,7 +22,7 @@ export const isValidToken = isHeaderSafeToken;
 /** The only road to the backend. */
 export class ApiClient {
   /** Status codes that count as answered. */
-  static readonly success: readonly number[] = [200, 201, 202, 203, 204, 205, 206, 207, 208, 226];
+  static readonly success: readonly number[] = ANSWERED_STATUS_CODES;
 
   /** How long a request may wait for its answer; it then ends as a ServerFailure. */
   static timeoutMs = 30_000;
@@ -91,7 +91,7 @@ export class ApiClient {
     MyLog.printResponse(api);
     if (contentType === undefined) throw new Error('the answer has no content type');
 
-    const answered = ApiClient.success.includes(answer.status);
+    const answered = api.isAnswered;
     if (contentType.startsWith('text/html')) {
       // A page is never a backend verdict (a captive portal answers 200 too);
       // it is kept so the developer screen can show it.
@@ -109,6 +109,7 @@ export class ApiClient {
     if (!isJsonMap(decoded)) throw new Error('the answer is not a JSON object');
     const envelope = ResponseModel.fromJson(decoded);
     api.responseModel = envelope;
+    keepRequest(envelope, api);
     return answered && envelope.success ? envelope : ApiClient.errorModel(api);
   }
 
@@ -135,9 +136,10 @@ export class ApiClient {
     try {
       ApiClient.beforeApi(api);
       const client = PlatformServices.get().newHttpClient();
+      api.sentTo = ApiClient.getFullUri(api).toString();
       const answer = await client.send({
         method,
-        url: ApiClient.getFullUri(api).toString(),
+        url: api.sentTo,
         headers: method === 'POST' ? withUtf8Charset(api.headers) : { ...api.headers },
         body: method === 'POST' ? api.body : undefined,
         timeoutMs: ApiClient.timeoutMs,
