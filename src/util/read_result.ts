@@ -1,11 +1,7 @@
-import { ServerFailure } from "../core/api/failure";
-import type { ApiModel } from "../core/model/api";
-import {
-  isJsonMap,
-  JsonTypeError,
-  type JsonMap,
-} from "../core/model/json_reader";
-import { requestOf, type ResponseModel } from "../core/model/response";
+import { ServerFailure } from '../core/api/failure';
+import type { ApiModel } from '../core/model/api';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
+import { requestOf, type ResponseModel } from '../core/model/response';
 
 /**
  * Reads an answer's "result" object into a model. A result of the wrong shape
@@ -15,32 +11,21 @@ import { requestOf, type ResponseModel } from "../core/model/response";
  * given record only when the answer did not come through the client), so the
  * developer screen shows that request.
  */
-export function readResult<T>(
-  response: ResponseModel,
-  api: ApiModel,
-  reader: (map: JsonMap) => T,
-): T | ServerFailure {
+export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T | ServerFailure {
   return guard(requestOf(response) ?? api, () => {
-    if (!isJsonMap(response.result))
-      throw new JsonTypeError("result", "an object", response.result);
+    if (!isJsonMap(response.result)) throw new JsonTypeError('result', 'an object', response.result);
     return reader(response.result);
   });
 }
 
 /** The same for a "result" that is a list of objects; null or absent reads as empty. */
-export function readResultList<T>(
-  response: ResponseModel,
-  api: ApiModel,
-  reader: (map: JsonMap) => T,
-): T[] | ServerFailure {
+export function readResultList<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T[] | ServerFailure {
   return guard(requestOf(response) ?? api, () => {
     const result = response.result;
     if (result === undefined || result === null) return [];
-    if (!Array.isArray(result))
-      throw new JsonTypeError("result", "an array", result);
+    if (!Array.isArray(result)) throw new JsonTypeError('result', 'an array', result);
     return result.map((item) => {
-      if (!isJsonMap(item))
-        throw new JsonTypeError("result", "a list of objects", item);
+      if (!isJsonMap(item)) throw new JsonTypeError('result', 'a list of objects', item);
       return reader(item);
     });
   });
