@@ -1,0 +1,295 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { requestsOf, resetBackend, script, shot, storePreferences, useTestBackend } from './helpers';
+
+/** The route the user sees: the top one, not the one still fading out beneath it. */
+function topRoute(page: Page) {
+  return page.locator('.nav-route[aria-hidden="false"]');
+}
+
+// Store search and product search against the local backend, with scripted answers where the seed has none.
+test.use({ geolocation: { latitude: 35.7, longitude: 51.4 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page, request, baseURL }) => {
+  await resetBackend(request);
+  await useTestBackend(page, baseURL!);
+});
+
+interface Logged {
+  operation: string;
+  time: string;
+  body: string;
+  query: Record<string, string>;
+}
+
+async function searches(request: APIRequestContext, operation = 'Search'): Promise<Logged[]> {
+  return (await requestsOf(request, operation)) as unknown as Logged[];
+}
+
+const HISTORY = 'تاریخچه جستجو';
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('navigation')).toBeVisible();
+  await page.getByTestId('search-box').first().click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+}
+
+function field(page: Page) {
+  return page.getByRole('textbox', { name: 'جستجو' });
+}
+
+const storeJson = (storeId: number, name: string, products: unknown[] = []) => ({
+  storeId,
+  name,
+  link: `/store/${storeId}`,
+  image: '',
+  status: 100,
+  score: 90,
+  products,
+});
+const productJson = (code: number, name: string) => ({
+  productPublicCode: code,
+  productId: code - 1000,
+  productNameFa: name,
+  link: `/product/${code}?storeId=1`,
+  stock: 10,
+  priceInfo: { price: 20000, priceDisplayMode: 10 },
+});
+
+test.describe('store search waits 900 ms', () => {
+  test('"ab" sends nothing and shows the history; "abc" sends one search about 900 ms later', async ({ page, request }) => {
+    await openSearch(page);
+    await field(page).fill('ab');
+    await page.waitForTimeout(1500);
+    expect(await searches(request)).toHaveLength(0);
+    await expect(page.getByText(HISTORY)).toBeVisible();
+
+    const typedAt = Date.now();
+    await field(page).fill('abc');
+    await expect.poll(async () => (await searches(request)).length, { timeout: 3000 }).toBe(1);
+    const [sent] = await searches(request);
+    const waited = new Date(sent.time).getTime() - typedAt;
+    expect(waited).toBeGreaterThanOrEqual(850);
+    expect(waited).toBeLessThan(1600);
+    const body = JSON.parse(sent.body);
+    expect(body.searchPhrase).toBe('abc');
+    expect(typeof body.latitude).toBe('number');
+    expect(typeof body.longitude).toBe('number');
+    await page.waitForTimeout(1200);
+    expect(await searches(request)).toHaveLength(1);
+  });
+
+  test('"abc" then "abcd" within 900 ms sends one search, for "abcd"; "abc" then "ab" sends none', async ({ page, request }) => {
+    await openSearch(page);
+    await field(page).fill('abc');
+    await page.waitForTimeout(400);
+    await field(page).fill('abcd');
+    await page.waitForTimeout(1600);
+    const sent = await searches(request);
+    expect(sent.map((r) => JSON.parse(r.body).searchPhrase)).toEqual(['abcd']);
+
+    await field(page).fill('xyz');
+    await page.waitForTimeout(300);
+    await field(page).fill('xy');
+    await page.waitForTimeout(1600);
+    expect(await searches(request)).toHaveLength(1);
+    await expect(page.getByText(HISTORY)).toBeVisible();
+  });
+
+  test('a trailing space sends no second search', async ({ page, request }) => {
+    await openSearch(page);
+    await field(page).fill('abc');
+    await expect.poll(async () => (await searches(request)).length).toBe(1);
+    await field(page).fill('abc ');
+    await page.waitForTimeout(1600);
+    expect(await searches(request)).toHaveLength(1);
+  });
+
+  test('an older answer arriving after a newer one is dropped', async ({ page, request }) => {
+    await script(request, [
+      { operation: 'Search', delayMs: 2500, json: { success: true, result: { stores: [storeJson(1, 'پاسخ کهنه')], storesProducts: [] } } },
+      { operation: 'Search', json: { success: true, result: { stores: [storeJson(2, 'پاسخ تازه')], storesProducts: [] } } },
+    ]);
+    await openSearch(page);
+    await field(page).fill('abc');
+    await expect.poll(async () => (await searches(request)).length).toBe(1);
+    await field(page).fill('abcd');
+    await expect(page.getByRole('button', { name: 'پاسخ تازه' })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('button', { name: 'پاسخ تازه' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'پاسخ کهنه' })).toHaveCount(0);
+  });
+
+  test('leaving the page before the wait is over sends nothing', async ({ page, request }) => {
+    await openSearch(page);
+    await field(page).fill('abc');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await searches(request)).toHaveLength(0);
+  });
+});
+
+test.describe('store search results', () => {
+  test('stores with products fill the pager; its arrows are grey on the first and last page', async ({ page, request }) => {
+    await script(request, {
+      operation: 'Search',
+      json: {
+        success: true,
+        result: {
+          stores: [storeJson(5, 'فقط در فهرست')],
+          storesProducts: [
+            storeJson(1, 'داروخانه یک', [productJson(1001, 'محصول یک'), productJson(1002, 'محصول دو')]),
+            storeJson(2, 'داروخانه دو', [productJson(1003, 'محصول سه')]),
+            storeJson(3, 'داروخانه سه', [productJson(1004, 'محصول چهار')]),
+          ],
+        },
+      },
+    });
+    await openSearch(page);
+    await field(page).fill('محصول');
+    const pager = page.getByTestId('search-pager');
+    await expect(pager).toBeVisible();
+    await expect(page.getByRole('button', { name: 'فقط در فهرست' })).toHaveCount(0);
+    const back = page.getByRole('button', { name: 'داروخانه قبلی' });
+    const next = page.getByRole('button', { name: 'داروخانه بعدی' });
+    await expect(back).toBeDisabled();
+    await expect(back).toHaveAttribute('data-active', 'false');
+    await expect(next).toBeEnabled();
+    await expect(page.getByText('محصول یک')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'search_pager');
+    await next.click();
+    await expect(pager).toHaveAttribute('data-page', '1');
+    await expect(page.getByRole('button', { name: 'داروخانه قبلی' })).toBeEnabled();
+    await page.getByRole('button', { name: 'داروخانه بعدی' }).click();
+    await expect(pager).toHaveAttribute('data-page', '2');
+    await expect(page.getByRole('button', { name: 'داروخانه بعدی' })).toBeDisabled();
+    await expect(page.getByText('محصول چهار')).toBeVisible();
+  });
+
+  test('stores alone are a list of cards; an answer with neither shows the history', async ({ page, request }) => {
+    await script(request, [
+      {
+        operation: 'Search',
+        json: { success: true, result: { stores: [storeJson(1, 'داروخانه یک'), storeJson(2, 'داروخانه دو')], storesProducts: [] } },
+      },
+      { operation: 'Search', json: { success: true, result: { stores: [], storesProducts: [] } } },
+    ]);
+    await openSearch(page);
+    await field(page).fill('داروخانه');
+    await expect(page.getByTestId('search-screen').getByTestId('home-store-item')).toHaveCount(2);
+    await expect(page.getByTestId('search-pager')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'search_stores');
+    await field(page).fill('هیچ چیز');
+    await expect(page.getByText(HISTORY)).toBeVisible();
+    await expect(page.getByTestId('search-screen').getByTestId('home-store-item')).toHaveCount(0);
+  });
+});
+
+test.describe('search history', () => {
+  test('chips by frequency, ties in first-seen order; a store tap appends its name and opens the store in place of the stack', async ({
+    page,
+    request,
+  }) => {
+    await storePreferences(page, { search_key_v1: JSON.stringify(['a', 'b', 'a', 'c', 'b', 'a']) });
+    await script(request, {
+      operation: 'Search',
+      json: { success: true, result: { stores: [storeJson(1, 'داروخانه دکتر رازی')], storesProducts: [] } },
+    });
+    await openSearch(page);
+    await expect(page.getByTestId('search-history-item')).toHaveText(['a', 'b', 'c']);
+    await page.waitForTimeout(300);
+    await shot(page, 'search_history');
+    await field(page).fill('رازی');
+    await page.getByRole('button', { name: 'داروخانه دکتر رازی' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.search_key_v1'));
+    expect(JSON.parse(stored!)).toEqual(['a', 'b', 'a', 'c', 'b', 'a', 'داروخانه دکتر رازی']);
+  });
+
+  test('the delete icon empties the stored history and leaves the product-search history alone', async ({ page }) => {
+    await storePreferences(page, {
+      search_key_v1: JSON.stringify(['a', 'b']),
+      search_product_key_v1: JSON.stringify(['p']),
+    });
+    await openSearch(page);
+    await expect(page.getByTestId('search-history-item')).toHaveText(['a', 'b']);
+    await page.getByRole('button', { name: 'حذف تاریخچه جستجو' }).click();
+    await expect(page.getByTestId('search-history-item')).toHaveCount(0);
+    await expect(page.getByText(HISTORY)).toBeVisible();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.search_key_v1'),
+      localStorage.getItem('CapacitorStorage.search_product_key_v1'),
+    ]);
+    expect(stored).toEqual(['[]', '["p"]']);
+  });
+});
+
+test.describe('product search', () => {
+  async function openProductSearch(page: Page) {
+    await page.goto('/');
+    await expect(page.getByTestId('navigation')).toBeVisible();
+    await page.locator('[data-testid="home-store-item"][data-store-id="1"]').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
+    await topRoute(page).getByTestId('search-box').first().click();
+    await expect(page.getByTestId('search-product-screen')).toBeVisible();
+  }
+
+  test('sends "SearchProduct" with the phrase and the current store; categories above products; back from a product returns to the results', async ({
+    page,
+    request,
+  }) => {
+    await script(request, {
+      operation: 'SearchProduct',
+      json: {
+        success: true,
+        result: {
+          categoryList: [
+            { categoryId: 111, categoryName: 'مسکن' },
+            { categoryId: 112, categoryName: 'تب بر کودکان' },
+          ],
+          productList: [productJson(1001, 'استامینوفن ۵۰۰'), productJson(1002, 'ایبوپروفن ۴۰۰')],
+        },
+      },
+    });
+    await openProductSearch(page);
+    await expect(page.getByText(HISTORY)).toBeVisible();
+    await field(page).fill('abc');
+    const screen = page.getByTestId('search-product-screen');
+    await expect(screen.getByText('دستهبندیها')).toBeVisible();
+    const [sent] = await searches(request, 'SearchProduct');
+    expect(JSON.parse(sent.body)).toEqual({ phrase: 'abc' });
+    expect(sent.query.storeId).toBe('1');
+    const title = await screen.getByText('دستهبندیها').boundingBox();
+    const firstProduct = await screen.getByTestId('product-item-horizontal').first().boundingBox();
+    expect(title!.y + title!.height).toBeLessThanOrEqual(firstProduct!.y);
+    await expect(screen.getByTestId('search-history-item')).toHaveText(['مسکن', 'تب بر کودکان']);
+    await page.waitForTimeout(300);
+    await shot(page, 'search_product_results');
+
+    await screen.getByText('ایبوپروفن ۴۰۰').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/product/detail');
+    await topRoute(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search_product');
+    await expect(screen.getByText('ایبوپروفن ۴۰۰')).toBeVisible();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.search_product_key_v1'),
+      localStorage.getItem('CapacitorStorage.search_key_v1'),
+    ]);
+    expect(stored).toEqual(['["ایبوپروفن ۴۰۰"]', null]);
+  });
+
+  test('its history is its own: "search_product_key_v1" shows here, "search_key_v1" does not', async ({ page }) => {
+    await storePreferences(page, {
+      search_key_v1: JSON.stringify(['store term']),
+      search_product_key_v1: JSON.stringify(['x', 'y', 'y']),
+    });
+    await openProductSearch(page);
+    await expect(page.getByTestId('search-product-screen').getByTestId('search-history-item')).toHaveText(['y', 'x']);
+    await page.waitForTimeout(300);
+    await shot(page, 'search_product_history');
+  });
+});
