@@ -280,6 +280,14 @@ test.describe('product search', () => {
       localStorage.getItem('CapacitorStorage.search_key_v1'),
     ]);
     expect(stored).toEqual(['["ایبوپروفن ۴۰۰"]', null]);
+
+    // A category chip opens that category's product list and joins the same history.
+    await screen.getByRole('button', { name: 'مسکن' }).click();
+    await expect.poll(async () => topRoute(page).getAttribute('data-route')).toBe('/product');
+    const history = await page.evaluate(() => localStorage.getItem('CapacitorStorage.search_product_key_v1'));
+    expect(JSON.parse(history!)).toEqual(['ایبوپروفن ۴۰۰', 'مسکن']);
+    const listed = (await requestsOf(request, 'GetProductListByCategoryId')) as unknown as Logged[];
+    expect(JSON.parse(listed[0].body).categoryId).toBe(111);
   });
 
   test('its history is its own: "search_product_key_v1" shows here, "search_key_v1" does not', async ({ page }) => {
