@@ -66,6 +66,10 @@ export const Colors = {
   green: 0xff4caf50,
   red: 0xfff44336,
   redAccent: 0xffff5252,
+  // Orders: the order card's grey band, an unselected tab's count chip, the order detail's receiver band.
+  orderBand: 0xfff8f8f8,
+  orderChip: 0xff8a8a8a,
+  orderReceiverBand: 0xffefefef,
   // Basket and checkout: the basket message dot, the closing notice, the order button, the bill's grey rows, gateway tiles.
   basketMessageDot: 0xfffec226,
   basketNotice: 0xffa0a3a7,
