@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { LazyImageCache } from '../platform/image_cache/image_cache_holder';
 import { createLocationService } from '../platform/location';
 import { PlatformServices } from '../platform/platform_services';
+import { WebPictureDecoder } from '../platform/picture_decoder';
 import { createSharer } from '../platform/share';
+import { functionHooks } from '../util/function_util';
 import { Goto } from '../util/goto';
+import { assetUrl } from '../widget/assets';
 import { installGotoRoutes } from './goto_routes';
 import { startRootState } from './root_state_holder';
 
@@ -19,6 +22,8 @@ let splash: ReactNode | undefined;
 export function startUp(): ReactNode {
   if (splash === undefined) {
     PlatformServices.install({ sharer: createSharer(), location: createLocationService(), imageCache: new LazyImageCache() });
+    const pictures = new WebPictureDecoder();
+    functionHooks.decodeAssetPng = (asset, width) => pictures.decodePng(assetUrl(asset), width);
     installGotoRoutes();
     startRootState();
     splash = Goto.splashScreen();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { App } from '../main/app';
+import { App } from './app_holder';
 import { Goto } from './goto';
 
 /**

@@ -70,6 +70,11 @@ export function LeafletMapView({
     mapRef.current = map;
     // The camera last placed or reported: a move event that leaves it unchanged is the map's own.
     let last = cameraOf(map);
+    // The camera as data on the element, for inspection and browser tests.
+    const mark = (at: MapCamera) => {
+      element.dataset.camera = JSON.stringify(at);
+    };
+    mark(last);
     let quiet = false;
     const report = (idle: boolean) => {
       if (quiet) return;
@@ -78,6 +83,7 @@ export function LeafletMapView({
       if (idle) callbacks.current.onCameraIdle?.(now);
       else callbacks.current.onCameraMove?.(now);
       last = now;
+      mark(now);
     };
     map.on('move', () => report(false));
     map.on('moveend', () => report(true));
@@ -99,6 +105,7 @@ export function LeafletMapView({
         quiet = false;
       }
       last = cameraOf(map);
+      mark(last);
     };
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(remeasure) : undefined;
     observer?.observe(element);
@@ -121,14 +128,17 @@ export function LeafletMapView({
       mapRef.current = null;
       map.remove();
     };
-    // The camera given at mount places the map; later changes go through the effect below.
+    // Made once: the camera given at mount places the map, later changes go through the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { lat, lng, zoom } = camera;
   useEffect(() => {
     const map = mapRef.current;
     if (!map) return;
-    if (!sameCamera(cameraOf(map), camera)) map.setView([camera.lat, camera.lng], camera.zoom);
-  }, [camera.lat, camera.lng, camera.zoom]);
+    const to = { lat, lng, zoom };
+    if (!sameCamera(cameraOf(map), to)) map.setView([lat, lng], zoom);
+  }, [lat, lng, zoom]);
 
   useEffect(() => {
     const map = mapRef.current;

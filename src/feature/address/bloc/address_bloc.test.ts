@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ApiModel } from '../../../core/model/api';
 import { ResponseModel } from '../../../core/model/response';
 import { ServerFailure } from '../../../core/api/failure';

@@ -3,7 +3,7 @@ import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
 import { readResult } from '../../../util/read_result';
 import { ScreenRoute } from '../../../util/screen_route';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { AddressModel } from '../../../core/model/address';
 import { ApiModel } from '../../../core/model/api';
 import { isJsonMap, type JsonMap } from '../../../core/model/json_reader';

@@ -87,7 +87,10 @@ export function AddressItem({
         style={{ inset: 0, padding: `${dp(14)} ${dp(14)} ${dp(10)}`, textAlign: 'right', display: 'block', borderRadius: dp(6) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), height: dp(36), paddingLeft: dp(80) }}>
-          <AppRadioButton isSelected={isSelected} />
+          {/* The card itself is the radio; its mark is a picture of it. */}
+          <span aria-hidden="true">
+            <AppRadioButton isSelected={isSelected} />
+          </span>
           <div
             className="ellipsis"
             style={{ flex: 1, fontSize: dp(13), fontWeight: 700, color: argb(isSelected ? Colors.accent : Colors.text) }}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ApiModel } from '../../../core/model/api';
 import { AddressModel } from '../../../core/model/address';
 import { LatLng } from '../../../core/model/lat_lng';

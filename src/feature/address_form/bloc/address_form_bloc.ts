@@ -5,7 +5,7 @@ import { readResultList } from '../../../util/read_result';
 import { Goto } from '../../../util/goto';
 import { NavigationHomeState } from '../../../util/navigation_state';
 import { ScreenRoute } from '../../../util/screen_route';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { AddressModel } from '../../../core/model/address';
 import { ApiModel } from '../../../core/model/api';
 import { StateModel } from '../../../core/model/state';

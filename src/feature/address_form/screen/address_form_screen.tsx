@@ -75,6 +75,7 @@ export function AddressFormScreen() {
     }
     return undefined;
     // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(
