@@ -2,7 +2,10 @@ import { ProductExtraPageBloc } from '../../../util/product_extra_page_bloc';
 import { ScreenRoute } from '../../../util/screen_route';
 
 /** The review page's logic: the shared basket refresh of the product's side pages. */
-export class ProductReviewBloc extends ProductExtraPageBloc {}
+export class ProductReviewBloc extends ProductExtraPageBloc {
+  // Never set: it keeps the two pages' logic objects apart for their typed routes.
+  declare private readonly page: 'review';
+}
 
 /** Its screen's route and the key its logic object is stored under. */
 export const productReviewRoute = new ScreenRoute<ProductReviewBloc>('/product/review', 'ProductReviewBloc');
