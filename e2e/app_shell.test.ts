@@ -149,13 +149,17 @@ test.describe('navigation hub', () => {
     for (const [type, title] of [
       [2, 'سبد خرید'],
       [3, 'سفارشات من'],
-      [4, 'پروفایل'],
       [1, 'کوئنوال'],
     ] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(title);
     }
+    // The profile tab needs a signed-in user: signed out, it shows its page and sends the user to log in.
+    await page.getByTestId('tab-4').click();
+    await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-page-4').getByTestId('profile-screen')).toBeAttached();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   });
 
   for (const [count, badge] of [

@@ -255,7 +255,8 @@ class AppRoutes implements GotoRoutes {
 
   userInfoScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
     const bloc = new UserInfoBloc();
-    bloc.mProfile = profile;
+    // The screen edits its own copy: the caller's profile changes only through a saved answer, by reloading.
+    bloc.mProfile = profile.copy();
     return push(userInfoRoute, bloc);
   }
 

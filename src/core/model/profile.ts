@@ -1,4 +1,4 @@
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { AddressModel } from './address';
 import { readInt, readModelList, readText, type JsonMap } from './json_reader';
 
@@ -32,6 +32,13 @@ export class ProfileModel {
     m.addressList = readModelList(map, 'addressList', AddressModel.fromJson);
     m.defaultAddress = m.addressList.find((a) => a.isDefaultAddress) ?? new AddressModel();
     if (m.defaultAddress.location !== undefined) App.latLng = m.defaultAddress.location;
+    return m;
+  }
+
+  /** A copy to edit: its texts and address list are its own, so edits leave this profile as it is. */
+  copy(): ProfileModel {
+    const m = Object.assign(new ProfileModel(), this);
+    m.addressList = [...this.addressList];
     return m;
   }
 

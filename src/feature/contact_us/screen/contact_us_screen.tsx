@@ -1,10 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { FunctionUtil } from '../../../util/function_util';
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { useSubject } from '../../../util/use_subject';
+import { Error, Loading } from '../../../util/util_state';
+import { APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
+import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
+import { RedScreen } from '../../../widget/red_screen';
+import { argb, Colors, dp } from '../../../widget/theme';
 import { contactUsRoute } from '../bloc/contact_us_bloc';
+import { ContactUsAppBar } from '../widget/contact_us_app_bar';
+import { ContactUsItem } from '../widget/contact_us_item';
 
+/** The contact text and the pharmacy's address; the call icon works in every state. */
 export function ContactUsScreen() {
-  useBloc(contactUsRoute);
-  return <PlainPage title="تماس با ما" />;
+  const bloc = useBloc(contactUsRoute);
+  const state = useSubject(bloc.stateSubject) ?? new Loading();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.getStaticContentsBlocEvent();
+  }, [bloc]);
+
+  const onTapCall = () => void FunctionUtil.callSupport();
+  const contact = bloc.mContact;
+  return (
+    <div data-testid="contact-us-screen" style={{ position: 'absolute', inset: 0, background: argb(Colors.white), direction: 'rtl' }}>
+      <ContactUsAppBar onTapCall={onTapCall} />
+      <div style={{ position: 'absolute', top: dp(APP_BAR_HEIGHT), bottom: 0, left: 0, right: 0 }}>
+        {state instanceof Error ? (
+          <RedScreen sRed={FunctionUtil.getServerError(state)} />
+        ) : state instanceof Loading ? (
+          <OrvaneLoading state={state} />
+        ) : (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <ContactUsItem title="تماس با ما" text={contact.contactUs} />
+            <ContactUsItem title="آدرس داروخانه" text={contact.address} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
 
 export default ContactUsScreen;

@@ -1,6 +1,12 @@
 import { ValueSubject } from '../../../util/value_subject';
-import type { UtilState } from '../../../util/util_state';
+import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { SnackBarDangerState } from '../../../util/snack_bar_state';
+import { readResult } from '../../../util/read_result';
+import { App } from '../../../util/app_holder';
 import { ProfileModel } from '../../../core/model/profile';
+import { ApiModel } from '../../../core/model/api';
+import { ResponseModel } from '../../../core/model/response';
+import type { Failure } from '../../../core/api/failure';
 import { GetProfile } from '../../../core/repository/usecase/get_profile';
 import { ScreenRoute } from '../../../util/screen_route';
 
@@ -8,6 +14,31 @@ export class ProfileBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
   mProfile = new ProfileModel();
   readonly getProfile = new GetProfile();
+
+  /** Completes when the load has ended, either way. */
+  getProfileBlocEvent(): Promise<void> {
+    return this._getProfileEvent();
+  }
+
+  private async _getProfileEvent(): Promise<void> {
+    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
+    const answer = await this.getProfile.call();
+    if (answer instanceof ResponseModel) this._getProfileResponse(answer);
+    else this._getProfileFailure(answer);
+  }
+
+  private _getProfileResponse(response: ResponseModel): void {
+    const profile = readResult(response, new ApiModel(), ProfileModel.fromJson);
+    if (!(profile instanceof ProfileModel)) return this._getProfileFailure(profile);
+    this.mProfile = profile;
+    this.stateSubject.add(new Loaded());
+  }
+
+  /** The header keeps the profile held before; the snack bar offers the retry to every user. */
+  private _getProfileFailure(failure: Failure): void {
+    this.stateSubject.add(new Loaded());
+    App.snackBarSubject.add(new SnackBarDangerState(new Error(() => void this._getProfileEvent(), failure.mApi)));
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */
