@@ -34,8 +34,6 @@ export function ProductDetailGallery({
           background: argb(Colors.page),
           color: argb(Colors.grey),
           fontSize: dp(11),
-          direction: 'ltr',
-          unicodeBidi: 'isolate',
         }}
       >
         {`${images.length} / ${index + 1}`}
