@@ -10,6 +10,7 @@ import type { Launcher } from '../platform/launcher/launcher';
 import { routes } from '../util/routes';
 import { PlatformServices } from '../platform/platform_services';
 import { webServices } from '../platform/web_services';
+import { ClosedView } from './closed_view';
 
 export const PRIMARY_COLOR = '#0b427c';
 export const FONT_FAMILY = 'IRANYekan';
@@ -17,6 +18,7 @@ export const FONT_FAMILY = 'IRANYekan';
 interface Root {
   navigator: RouteStackNavigator;
   snackBars: SnackBarQueue;
+  host: NativeHost;
 }
 
 /**
@@ -26,28 +28,38 @@ interface Root {
  */
 export function makeRoot(host: NativeHost = createNativeHost(), launcher: Launcher = createLauncher()): Root {
   const snackBars = new SnackBarQueue();
-  const navigator = new RouteStackNavigator({ routes, snackBar: snackBars, onExit: () => host.exit() });
+  // Only the system back pops the last route: a browser then leaves the app's page.
+  const navigator = new RouteStackNavigator({ routes, snackBar: snackBars, onExit: () => host.exit({ fromBack: true }) });
   PlatformServices.install({ ...webServices(), navigator, snackBars, host, launcher });
   host.onBack(() => void navigator.userBack());
   void navigator.push('/');
-  return { navigator, snackBars };
+  return { navigator, snackBars, host };
 }
 
 let root: Root | undefined;
 
 /** The application root: the route stack with its first route "/", and the app-wide snack bars. */
 export function ApplicationRoot() {
-  const [{ navigator, snackBars }] = useState(() => {
+  const [{ navigator, snackBars, host }] = useState(() => {
     root ??= makeRoot();
     return root;
   });
+  // After an exit whose page lives on (a browser tab), the app's screens give way to a closed state.
+  const [closed, setClosed] = useState(false);
+  useEffect(() => host.onClosed(() => setClosed(true)), [host]);
   useEffect(() => {
     document.documentElement.style.setProperty('--primary-color', PRIMARY_COLOR);
   }, []);
   return (
     <div className="app-canvas" style={{ fontFamily: `'${FONT_FAMILY}', 'Vazirmatn', sans-serif` }}>
-      <NavigatorHost navigator={navigator} />
-      <SnackBarHost controller={snackBars} />
+      {closed ? (
+        <ClosedView onReopen={() => host.relaunch()} />
+      ) : (
+        <>
+          <NavigatorHost navigator={navigator} />
+          <SnackBarHost controller={snackBars} />
+        </>
+      )}
     </div>
   );
 }

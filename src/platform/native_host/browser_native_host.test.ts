@@ -110,4 +110,58 @@ describe('exit', () => {
     expect(close).toHaveBeenCalled();
     expect(document.documentElement.getAttribute('data-app-closed')).toBe('true');
   });
+
+  it('tells the app once that it closed, and leaves the back button to the browser', async () => {
+    vi.spyOn(window, 'close').mockImplementation(() => {});
+    const host = new BrowserNativeHost();
+    const closed = vi.fn();
+    const backs = vi.fn();
+    host.onClosed(closed);
+    host.onBack(backs);
+    host.exit();
+    host.exit();
+    expect(closed).toHaveBeenCalledTimes(1);
+    const popped = waitForEvent('popstate');
+    history.back();
+    await popped;
+    expect(backs).not.toHaveBeenCalled();
+  });
+
+  describe('going back out of the app page', () => {
+    // [case, pages before the app, how the exit came, goes back]
+    const cases: [string, number, (host: BrowserNativeHost) => void, boolean][] = [
+      ['the system back, pages before', 2, (h) => h.exit({ fromBack: true }), true],
+      ['the system back, a tab opened on the app', 0, (h) => h.exit({ fromBack: true }), false],
+      ['a button', 2, (h) => h.exit(), false],
+    ];
+    it.each(cases)('%s', (_name, before, exit, goesBack) => {
+      vi.spyOn(window, 'close').mockImplementation(() => {});
+      const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+      vi.spyOn(history, 'length', 'get').mockReturnValue(before + 1);
+      const host = new BrowserNativeHost();
+      host.onBack(() => {});
+      vi.spyOn(history, 'length', 'get').mockReturnValue(before + 2);
+      exit(host);
+      // Back past the app's own entry and the one it pushed.
+      expect(go.mock.calls).toEqual(goesBack ? [[-2]] : []);
+    });
+
+    it("an exit after a back is not the back's once the user has tapped since", async () => {
+      vi.spyOn(window, 'close').mockImplementation(() => {});
+      const realGo = history.go.bind(history);
+      vi.spyOn(history, 'length', 'get').mockReturnValue(3);
+      const go = vi.spyOn(history, 'go');
+      go.mockImplementation((delta) => realGo(delta));
+      const tapped = new BrowserNativeHost();
+      tapped.onBack(() => {});
+      const popped = waitForEvent('popstate');
+      history.back();
+      await popped;
+      go.mockClear();
+      go.mockImplementation(() => {});
+      window.dispatchEvent(new Event('pointerdown'));
+      tapped.exit();
+      expect(go).not.toHaveBeenCalled();
+    });
+  });
 });

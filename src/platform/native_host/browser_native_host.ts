@@ -1,4 +1,11 @@
-import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED, type NativeHost, type StatusBarStyle, type Unsubscribe } from './native_host';
+import {
+  LIFECYCLE_PAUSED,
+  LIFECYCLE_RESUMED,
+  type ExitOptions,
+  type NativeHost,
+  type StatusBarStyle,
+  type Unsubscribe,
+} from './native_host';
 
 const BACK_TRAP_STATE = { quenvaleBackTrap: true };
 
@@ -21,10 +28,17 @@ export class BrowserNativeHost implements NativeHost {
   private lastHash: string;
   private backTrapped = false;
   private readonly backListeners = new Set<() => void>();
+  private readonly closedListeners = new Set<() => void>();
+  private closed = false;
+  private backWasLast = false;
+  // History entries before the app's own page.
+  private readonly entriesBefore: number;
 
   constructor(private readonly win: Window = window) {
     this.launchLink = linkFromFragment(win.location.hash);
     this.lastHash = win.location.hash;
+    // A reload lands on the entry the back trap pushed, above the app's own first one.
+    this.entriesBefore = win.history.length - (isTrapState(win.history.state) ? 2 : 1);
   }
 
   openingLink(): Promise<string | null> {
@@ -63,10 +77,29 @@ export class BrowserNativeHost implements NativeHost {
     return Promise.resolve();
   }
 
-  exit(): void {
+  exit(options: ExitOptions = {}): void {
+    if (this.closed) return;
+    this.closed = true;
     this.win.document.documentElement.setAttribute('data-app-closed', 'true');
-    // Browsers close only windows a script opened; elsewhere the mark is what remains.
+    for (const listener of [...this.closedListeners]) listener();
+    // The back button that asked for the exit leaves the app's page: back past the entries the
+    // app pushed onto the one it was opened on. A tab opened on the app has nothing before it.
+    const fromBack = options.fromBack === true || this.backWasLast;
+    if (fromBack && this.entriesBefore > 0) this.win.history.go(-(this.win.history.length - this.entriesBefore));
+    // Browsers close only windows a script opened; elsewhere the closed state remains.
     this.win.close();
+  }
+
+  onClosed(listener: () => void): Unsubscribe {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+
+  relaunch(): void {
+    const { location } = this.win;
+    // Without the fragment, so a link that opened the app is not opened again.
+    if (location.hash === '') location.reload();
+    else location.replace(location.pathname + location.search);
   }
 
   private trapBack(): void {
@@ -74,12 +107,21 @@ export class BrowserNativeHost implements NativeHost {
     this.backTrapped = true;
     this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
     this.win.addEventListener('popstate', (event: PopStateEvent) => {
+      // Once closed, the back button is the browser's own again.
+      if (this.closed) return;
       // A fragment change fires popstate too; that one is a link (hashchange hands it on).
       const ontoTrap = isTrapState(event.state);
       if (!ontoTrap && this.win.location.hash !== this.lastHash) return;
       this.lastHash = this.win.location.hash;
       this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
+      this.backWasLast = true;
       for (const listener of [...this.backListeners]) listener();
     });
+    // An exit decided after a back (a dialog the back dismissed) counts as the back's, until the user does anything else.
+    const otherInput = () => {
+      this.backWasLast = false;
+    };
+    this.win.addEventListener('pointerdown', otherInput, true);
+    this.win.addEventListener('keydown', otherInput, true);
   }
 }

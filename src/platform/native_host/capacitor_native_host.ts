@@ -59,7 +59,21 @@ export class CapacitorNativeHost implements NativeHost {
     }
   }
 
+  private readonly closedListeners = new Set<() => void>();
+
   exit(): void {
-    void App.exitApp().catch(() => {});
+    // Where the shell cannot end the app (iOS), the page stays: it shows the closed state.
+    void App.exitApp().catch(() => {
+      for (const listener of [...this.closedListeners]) listener();
+    });
+  }
+
+  onClosed(listener: () => void): Unsubscribe {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+
+  relaunch(): void {
+    window.location.reload();
   }
 }

@@ -1,4 +1,4 @@
-import type { NativeHost, StatusBarStyle, Unsubscribe } from './native_host';
+import type { ExitOptions, NativeHost, StatusBarStyle, Unsubscribe } from './native_host';
 
 /** A host a test drives by hand. */
 export class FakeNativeHost implements NativeHost {
@@ -30,8 +30,23 @@ export class FakeNativeHost implements NativeHost {
     return Promise.resolve();
   }
 
-  exit(): void {
+  readonly exits: ExitOptions[] = [];
+  relaunchCount = 0;
+  private readonly closed = new Set<() => void>();
+
+  exit(options: ExitOptions = {}): void {
     this.exitCount++;
+    this.exits.push(options);
+    for (const l of [...this.closed]) l();
+  }
+
+  onClosed(listener: () => void): Unsubscribe {
+    this.closed.add(listener);
+    return () => this.closed.delete(listener);
+  }
+
+  relaunch(): void {
+    this.relaunchCount++;
   }
 
   sendLink(link: string): void {

@@ -29,5 +29,17 @@ export interface NativeHost {
   /** The system back: Android's back key, the browser's back button. */
   onBack(listener: () => void): Unsubscribe;
   setStatusBar(style: StatusBarStyle): Promise<void>;
-  exit(): void;
+  /**
+   * Leaves the app. `fromBack`: the system back asked for it, so a browser
+   * goes back out of the app's page as the back button would.
+   */
+  exit(options?: ExitOptions): void;
+  /** Told when the app has exited but its page lives on (a browser tab cannot close itself). */
+  onClosed(listener: () => void): Unsubscribe;
+  /** Starts the app afresh after it closed. */
+  relaunch(): void;
+}
+
+export interface ExitOptions {
+  fromBack?: boolean;
 }
