@@ -28,6 +28,11 @@ async function systemBack(page: Page) {
   await page.evaluate(() => history.back());
 }
 
+/** A back that exits leaves the app's page for the one before it (the tab's blank page here). */
+async function expectAppLeft(page: Page) {
+  await expect(page).toHaveURL('about:blank');
+}
+
 test.describe('start-up', () => {
   test('asks for the base addresses before the update check, then opens the hub', async ({ page, request }) => {
     await script(request, { operation: 'ApplicationClientUpdates', delayMs: 800 });
@@ -105,9 +110,9 @@ test.describe('splash and update check', () => {
     await loseConnectionOnCheck(page, context);
     await page.reload();
     await expect(page.getByText('تلاش مجدد')).toBeVisible();
-    await systemBack(page);
-    await expect(page.locator('html')).toHaveAttribute('data-app-closed', 'true');
     await context.setOffline(false);
+    await systemBack(page);
+    await expectAppLeft(page);
   });
 
   test('the message dialog answers false on a tap beside its buttons', async ({ page, context }) => {
@@ -190,7 +195,7 @@ test.describe('navigation hub', () => {
     await expect(page.locator('html')).not.toHaveAttribute('data-app-closed', 'true');
     await page.waitForTimeout(1000);
     await systemBack(page);
-    await expect(page.locator('html')).toHaveAttribute('data-app-closed', 'true');
+    await expectAppLeft(page);
   });
 });
 
