@@ -1,10 +1,10 @@
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { OrderStateList } from '../../../widget/order_state_list';
 import { orderCancelledRoute } from '../bloc/order_cancelled_bloc';
 
+/** The cancelled list of the orders tab. */
 export function OrderCancelledScreen() {
-  const bloc = useBloc(orderCancelledRoute);
-  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+  return <OrderStateList bloc={useBloc(orderCancelledRoute)} />;
 }
 
 export default OrderCancelledScreen;

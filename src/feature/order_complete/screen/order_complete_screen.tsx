@@ -1,10 +1,10 @@
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { OrderStateList } from '../../../widget/order_state_list';
 import { orderCompleteRoute } from '../bloc/order_complete_bloc';
 
+/** The delivered list of the orders tab. */
 export function OrderCompleteScreen() {
-  const bloc = useBloc(orderCompleteRoute);
-  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+  return <OrderStateList bloc={useBloc(orderCompleteRoute)} />;
 }
 
 export default OrderCompleteScreen;

@@ -1,10 +1,10 @@
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { OrderStateList } from '../../../widget/order_state_list';
 import { orderPendingRoute } from '../bloc/order_pending_bloc';
 
+/** The awaiting-payment list of the orders tab. */
 export function OrderPendingScreen() {
-  const bloc = useBloc(orderPendingRoute);
-  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+  return <OrderStateList bloc={useBloc(orderPendingRoute)} />;
 }
 
 export default OrderPendingScreen;

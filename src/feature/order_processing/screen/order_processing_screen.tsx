@@ -1,10 +1,10 @@
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { OrderStateList } from '../../../widget/order_state_list';
 import { orderProcessingRoute } from '../bloc/order_processing_bloc';
 
+/** The processing list of the orders tab. */
 export function OrderProcessingScreen() {
-  const bloc = useBloc(orderProcessingRoute);
-  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+  return <OrderStateList bloc={useBloc(orderProcessingRoute)} />;
 }
 
 export default OrderProcessingScreen;

@@ -1,10 +1,10 @@
 import { useBloc } from '../../../util/route_arguments';
-import { PlainPage } from '../../../main/plain_page';
+import { OrderStateList } from '../../../widget/order_state_list';
 import { orderSendingRoute } from '../bloc/order_sending_bloc';
 
+/** The on-its-way list of the orders tab. */
 export function OrderSendingScreen() {
-  const bloc = useBloc(orderSendingRoute);
-  return <PlainPage title={bloc.orderState.displayName} appBar={false} />;
+  return <OrderStateList bloc={useBloc(orderSendingRoute)} />;
 }
 
 export default OrderSendingScreen;
