@@ -33,6 +33,7 @@ export function preloadable(load: () => Promise<ScreenModule>): PreloadableScree
   };
   function Screen() {
     // Suspends the way lazy does, by throwing the pending load.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- Suspense takes a thrown promise
     if (!module) throw start();
     return createElement(module.default);
   }
