@@ -154,12 +154,16 @@ test.describe('navigation hub', () => {
     for (const [type, title] of [
       [2, 'سبد خرید'],
       [3, 'سفارشات من'],
-      [1, 'کوئنوال'],
     ] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(title);
     }
+    // Home: the real tab, with its address bar and search box.
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-page-1').getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-page-1').getByTestId('search-box')).toBeVisible();
     // The profile tab needs a signed-in user: signed out, it shows its page and sends the user to log in.
     await page.getByTestId('tab-4').click();
     await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
@@ -204,12 +208,13 @@ test.describe('links and the return to the foreground', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   }
 
-  test('a later link opens the hub, whose home tab hands it on to its store', async ({ page }) => {
+  test('a later link opens the hub, whose home tab hands it on to its store, which opens the product', async ({ page }) => {
     await openHub(page);
     await page.evaluate(() => {
-      location.hash = '#/product/345?storeId=12';
+      location.hash = '#/product/1001?storeId=1';
     });
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/product/detail');
+    await expect(page.locator('.nav-route[data-route="/store"]')).toHaveCount(1);
   });
 
   test('returning to the foreground opens the hub only with a pending link', async ({ page }) => {
@@ -222,7 +227,7 @@ test.describe('links and the return to the foreground', () => {
       location.hash = '#/store/12';
     });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
-    // The placeholder store page leaves the link pending, so the return leads through the hub again.
+    // The store page has taken the link, so the return finds none pending and the store page stays.
     await resume(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
   });
