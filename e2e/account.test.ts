@@ -161,6 +161,24 @@ test.describe('login screen and password sign-in', () => {
     await expect(page.getByTestId('signin')).toBeVisible();
     expect(await token(page)).toBeNull();
     expect((await logged(request, 'Login')).length).toBe(1);
+
+    // The snack bar's retry repeats the failed request, with the password typed then.
+    await passwordField(page).fill('edited-since');
+    await page.getByTestId('snack-bar-icon').click();
+    await expect.poll(async () => (await logged(request, 'Login')).length).toBe(2);
+    expect(await lastBody(request, 'Login')).toEqual({ phone: SEEDED.phone, password: 'wrong-one' });
+  });
+
+  test('without a connection nothing is sent and the danger snack bar says so', async ({ page, request, context }) => {
+    await openLogin(page);
+    await phoneField(page).fill(SEEDED.phone);
+    await passwordField(page).fill(SEEDED.password);
+    await context.setOffline(true);
+    await button(page, 'ورود به حساب کاربری').click();
+    await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toBeVisible();
+    await expect(button(page, 'ورود به حساب کاربری')).toHaveAttribute('aria-disabled', 'false');
+    await context.setOffline(false);
+    expect(await logged(request, 'Login')).toEqual([]);
   });
 
   test('a success whose token is not a usable text stores nothing and opens nothing', async ({ page, request }) => {
@@ -355,6 +373,37 @@ test.describe('profile completion', () => {
 });
 
 test.describe('password recovery and reset', () => {
+  test('without a number the button waits for one; back from the code screen keeps it and asks anew', async ({ page, request }) => {
+    await openLogin(page);
+    await page.getByTestId('signin-forget-password').click();
+    await expect(page.getByTestId('password-forget')).toBeVisible();
+    const go = button(page, 'ادامه');
+    await expect(go).toHaveAttribute('aria-disabled', 'true');
+    await phoneField(page).fill('0');
+    await expect(go).toHaveAttribute('aria-disabled', 'false');
+    await phoneField(page).fill('');
+    await expect(go).toHaveAttribute('aria-disabled', 'true');
+    await phoneField(page).fill(SEEDED.phone);
+    await go.click();
+    await expect(page.getByTestId('otp')).toBeVisible();
+    await systemBack(page);
+    await expect(page.getByTestId('password-forget')).toBeVisible();
+    await expect(phoneField(page)).toHaveValue(SEEDED.phone);
+    await button(page, 'ادامه').click();
+    await expect(page.getByTestId('otp')).toBeVisible();
+    await expect(page.getByTestId('otp-countdown')).toHaveText('(119)');
+    expect((await logged(request, 'SendCode')).map((r) => JSON.parse(r.body))).toEqual([
+      { phone: SEEDED.phone, type: 30 },
+      { phone: SEEDED.phone, type: 30 },
+    ]);
+    // The number typed here is the one the login tabs show afterwards.
+    await systemBack(page);
+    await phoneField(page).fill('09350001122');
+    await systemBack(page);
+    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(phoneField(page)).toHaveValue('09350001122');
+  });
+
   test('a recovery code signs in without a password; the new password is set with the new token', async ({ page, request }) => {
     await openLogin(page);
     await phoneField(page).fill(SEEDED.phone);

@@ -1,6 +1,7 @@
 import { OrvaneTextField, type TextInputAction } from './orvane/orvane_text_field';
 import { AppIconTextField } from './app_icon_text_field';
 import { LoginShared } from '../util/login_shared';
+import { useSubject } from '../util/use_subject';
 import { Colors } from './theme';
 
 export interface LoginPhoneFieldProps {
@@ -11,6 +12,7 @@ export interface LoginPhoneFieldProps {
 
 /** The account road's phone field; it starts with the number typed on any earlier account screen. */
 export function LoginPhoneField({ onChanged, textInputAction, top }: LoginPhoneFieldProps) {
+  const phoneNumber = useSubject(LoginShared.phoneNumberSubject) ?? '';
   return (
     <OrvaneTextField
       border={{ kind: 'outline' }}
@@ -18,7 +20,7 @@ export function LoginPhoneField({ onChanged, textInputAction, top }: LoginPhoneF
       labelText="شماره همراه"
       keyboardType="phone"
       margin={{ top, left: 32, right: 32 }}
-      text={LoginShared.phoneNumber}
+      text={phoneNumber}
       textInputAction={textInputAction}
       onChanged={onChanged}
       prefixIcon={<AppIconTextField iconPath="lib/assets/images/icon_phone_number.svg" color={Colors.grey} />}
