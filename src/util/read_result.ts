@@ -2,6 +2,7 @@ import { ServerFailure } from '../core/api/failure';
 import type { ApiModel } from '../core/model/api';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
 import { requestOf, type ResponseModel } from '../core/model/response';
+import { isValidToken } from '../core/source/remote/api_client';
 
 /**
  * Reads an answer's "result" object into a model. A result of the wrong shape
@@ -29,6 +30,11 @@ export function readResultList<T>(response: ResponseModel, api: ApiModel, reader
       return reader(item);
     });
   });
+}
+
+/** The access token a sign-in answers with; anything but a header-safe text is a failure of the request. */
+export function readResultToken(response: ResponseModel, api: ApiModel): string | ServerFailure {
+  return isValidToken(response.result) ? response.result : new ServerFailure(api);
 }
 
 function guard<T>(api: ApiModel, read: () => T): T | ServerFailure {
