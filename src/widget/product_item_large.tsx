@@ -1,5 +1,5 @@
 import type { ProductModel } from '../core/model/product';
-import { isUnavailable, percentageText, showsDiscount, showsOldPrice } from '../feature/product/widget/product_price_look';
+import { isUnavailable, percentageText, showsDiscount, showsOldPrice } from './product_price_look';
 import { ImageNetwork } from './image_network';
 import { argb, Colors, dp } from './theme';
 import './theme.css';

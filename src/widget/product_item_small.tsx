@@ -1,6 +1,6 @@
 import type { ProductModel } from '../core/model/product';
 import { FunctionUtil } from '../util/function_util';
-import { isUnavailable } from '../feature/product/widget/product_price_look';
+import { isUnavailable } from './product_price_look';
 import { ImageNetwork } from './image_network';
 import { argb, Colors, dp } from './theme';
 import './theme.css';

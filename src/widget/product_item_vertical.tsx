@@ -1,9 +1,9 @@
 import type { ProductModel } from '../core/model/product';
-import { ProductItemDiscount } from '../feature/product/widget/product_item_discount';
-import { ProductItemNameFa } from '../feature/product/widget/product_item_name_fa';
-import { ProductItemNewPrice } from '../feature/product/widget/product_item_new_price';
+import { ProductItemDiscount } from './product_item_discount';
+import { ProductItemNameFa } from './product_item_name_fa';
+import { ProductItemNewPrice } from './product_item_new_price';
 import { ProductItemStock } from '../feature/product/widget/product_item_stock';
-import { isUnavailable } from '../feature/product/widget/product_price_look';
+import { isUnavailable } from './product_price_look';
 import { ImageNetwork } from './image_network';
 import { argb, Colors, dp } from './theme';
 import './theme.css';

@@ -1,15 +1,72 @@
 import { ValueSubject } from '../../../util/value_subject';
-import type { UtilState } from '../../../util/util_state';
+import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { SnackBarDangerState } from '../../../util/snack_bar_state';
+import { readResult } from '../../../util/read_result';
+import { Goto } from '../../../util/goto';
+import { NavigationHomeState } from '../../../util/navigation_state';
+import { ScreenRoute } from '../../../util/screen_route';
+import { App } from '../../../util/app_holder';
+import { ApiModel } from '../../../core/model/api';
 import { OrderModel } from '../../../core/model/order';
+import { ResponseModel } from '../../../core/model/response';
+import { Failure } from '../../../core/api/failure';
+import { IdEntity } from '../../../core/entity/id_entity';
 import { GetOrderDetail } from '../../../core/repository/usecase/get_order_detail';
 import { ReceivedOrder } from '../../../core/repository/usecase/received_order';
-import { ScreenRoute } from '../../../util/screen_route';
+import { orderDetailReceivedDialog } from '../widget/order_detail_received_dialog';
 
+/** One order: loaded by its id, paid for while it waits, confirmed once it arrives. */
 export class OrderDetailBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
+  /** The caller's order until the first load; the loaded one after each. */
   mOrder = new OrderModel();
   readonly getOrderDetail = new GetOrderDetail();
   readonly receivedOrder = new ReceivedOrder();
+
+  /** Completes once the answer has been handled. */
+  getOrderDetailBlocEvent(): Promise<void> {
+    return this._getOrderDetailEvent(new IdEntity({ id: this.mOrder.orderId }));
+  }
+
+  receivedOrderBlocEvent(): Promise<void> {
+    return this._receivedOrderEvent(new IdEntity({ id: this.mOrder.orderId }));
+  }
+
+  private async _getOrderDetailEvent(entity: IdEntity): Promise<void> {
+    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: false, itemId: 0 }));
+    const answer = await this.getOrderDetail.call(entity);
+    // A "result" that is not an order object takes the failure road, never an endless spinner.
+    const order = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), OrderModel.fromJson) : answer;
+    if (order instanceof Failure) this._getOrderDetailFailure(order, entity);
+    else this._getOrderDetailResponse(order);
+  }
+
+  private _getOrderDetailResponse(order: OrderModel): void {
+    this.mOrder = order;
+    this.stateSubject.add(new Loaded());
+  }
+
+  private _getOrderDetailFailure(failure: Failure, entity: IdEntity): void {
+    this.stateSubject.add(new Error(() => void this._getOrderDetailEvent(entity), failure.mApi));
+  }
+
+  private async _receivedOrderEvent(entity: IdEntity): Promise<void> {
+    this.stateSubject.add(new Loading({ isFullScreen: false, isButton: true, itemId: 0 }));
+    const answer = await this.receivedOrder.call(entity);
+    if (answer instanceof ResponseModel) this._receivedOrderResponse();
+    else this._receivedOrderFailure(answer, entity);
+  }
+
+  /** Whatever closes the thanks, the user lands on the hub's home tab. */
+  private _receivedOrderResponse(): void {
+    this.stateSubject.add(new Loaded());
+    void Goto.dialog(orderDetailReceivedDialog(), true).then(() => Goto.navigationScreen(new NavigationHomeState()));
+  }
+
+  private _receivedOrderFailure(failure: Failure, entity: IdEntity): void {
+    this.stateSubject.add(new Loaded());
+    App.snackBarSubject.add(new SnackBarDangerState(new Error(() => void this._receivedOrderEvent(entity), failure.mApi)));
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */

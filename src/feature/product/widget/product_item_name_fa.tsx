@@ -1,16 +1,2 @@
-import { argb, Colors, insetsCss, type EdgeInsets } from '../../../widget/theme';
-import '../../../widget/theme.css';
-
-export function ProductItemNameFa({ name, margin }: { name: string; margin?: EdgeInsets }) {
-  return (
-    <div style={{ margin: insetsCss(margin), height: 45, overflow: 'hidden' }}>
-      <div
-        className="lines-2"
-        data-testid="product-name"
-        style={{ fontSize: 13, lineHeight: '22px', color: argb(Colors.text), textAlign: 'right' }}
-      >
-        {name}
-      </div>
-    </div>
-  );
-}
+// Moved to the shared views: the order detail's lines use it too.
+export { ProductItemNameFa } from '../../../widget/product_item_name_fa';

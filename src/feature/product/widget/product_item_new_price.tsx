@@ -1,15 +1,2 @@
-import type { ProductModel } from '../../../core/model/product';
-import { argb, Colors } from '../../../widget/theme';
-import '../../../widget/theme.css';
-
-export function ProductItemNewPrice({ product }: { product: ProductModel }) {
-  return (
-    <div
-      className="ellipsis"
-      data-testid="product-new-price"
-      style={{ height: 28, lineHeight: '28px', fontSize: 14, fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}
-    >
-      {product.displayNewPrice}
-    </div>
-  );
-}
+// Moved to the shared views: the order detail's lines use it too.
+export { ProductItemNewPrice } from '../../../widget/product_item_new_price';
