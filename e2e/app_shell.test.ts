@@ -153,7 +153,6 @@ test.describe('navigation hub', () => {
     await shot(page, 'hub');
     for (const [type, title] of [
       [2, 'سبد خرید'],
-      [3, 'سفارشات من'],
     ] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
@@ -164,6 +163,13 @@ test.describe('navigation hub', () => {
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-page-1').getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('tab-page-1').getByTestId('search-box')).toBeVisible();
+    // The orders tab needs a signed-in user too: signed out, it shows its page and sends the user to log in;
+    // leaving the login screen lands on the home tab.
+    await page.getByTestId('tab-3').click();
+    await expect(page.getByTestId('tab-page-3').getByRole('heading', { includeHidden: true })).toHaveText('سفارشات من');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await systemBack(page);
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     // The profile tab needs a signed-in user: signed out, it shows its page and sends the user to log in.
     await page.getByTestId('tab-4').click();
     await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
@@ -188,7 +194,8 @@ test.describe('navigation hub', () => {
 
   test('back on another tab returns home; on home it shows the notice, and a second back within 3 s leaves', async ({ page }) => {
     await openHub(page);
-    await page.getByTestId('tab-3').click();
+    // The basket: a tab that needs no sign-in (the orders tab would open the login screen).
+    await page.getByTestId('tab-2').click();
     await systemBack(page);
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await systemBack(page);
