@@ -130,3 +130,30 @@ test('a card opens its product inside its store, in place of the stack: back doe
   await expect.poll(async () => topRoute(page).getAttribute('data-route')).toBe('/navigation');
   await expect(page.locator('.nav-route[data-route="/favorite"]')).toHaveCount(0);
 });
+
+test('a pull refreshes from page 0, and a further page asked for before it is dropped', async ({ page, request }) => {
+  await signIn(page, request);
+  await script(request, [
+    { operation: 'GetFavorites', json: { success: true, result: products(0, 20) } },
+    // The further page is slow; the refresh answers first with a short list.
+    { operation: 'GetFavorites', delayMs: 2500, json: { success: true, result: products(20, 20) } },
+    { operation: 'GetFavorites', json: { success: true, result: products(100, 2) } },
+  ]);
+  await openFavorites(page);
+  const list = page.getByTestId('favorite-list');
+  await expect(list.getByText('محصول 1', { exact: true })).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await requestsOf(request, 'GetFavorites')).length).toBe(2);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  // On the margin beside the cards, so the drag's release is no tap on a card.
+  await page.mouse.move(box.x + 4, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 4, box.y + 220, { steps: 10 });
+  await page.mouse.up();
+  await expect(list.getByText('محصول 101', { exact: true })).toBeVisible();
+  const pages = ((await requestsOf(request, 'GetFavorites')) as unknown as Array<{ body: string }>).map((r) => JSON.parse(r.body).page);
+  expect(pages).toEqual([0, 1, 0]);
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('favorite-screen').getByTestId('product-item-horizontal')).toHaveCount(2);
+});
