@@ -1,7 +1,8 @@
-// Each unit test runs on the services start-up would install (the browser's,
-// over jsdom), with pictures from a double instead of the network, and the
-// app's routes behind `Goto`. It starts from an empty browser storage and an
-// empty document, and the doubles a test put in are dropped after it.
+// Each unit test runs on what start-up would install: the browser's services
+// (over jsdom), with pictures from a double instead of the network, the app's
+// routes behind `Goto` and the link kinds. It starts from an empty browser
+// storage and an empty document, and the doubles a test put in are dropped
+// after it.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { PlatformServices } from './platform/platform_services';
@@ -9,16 +10,25 @@ import { FakeImageCache } from './platform/image_cache/image_cache_double';
 
 // Loaded once the test file's own module mocks are in place, so they apply here too.
 beforeAll(async () => {
-  const [{ webServices }, { WebLauncher }, { WebLocation }, { BrowserNativeHost }, { WebSharer }, { Goto }, { installGotoRoutes }] =
-    await Promise.all([
-      import('./platform/web_services'),
-      import('./platform/launcher/web_launcher'),
-      import('./platform/location/web_location'),
-      import('./platform/native_host/browser_native_host'),
-      import('./platform/share/web_sharer'),
-      import('./util/goto'),
-      import('./main/goto_routes'),
-    ]);
+  const [
+    { webServices },
+    { WebLauncher },
+    { WebLocation },
+    { BrowserNativeHost },
+    { WebSharer },
+    { Goto },
+    { installGotoRoutes },
+    { installLinkKinds },
+  ] = await Promise.all([
+    import('./platform/web_services'),
+    import('./platform/launcher/web_launcher'),
+    import('./platform/location/web_location'),
+    import('./platform/native_host/browser_native_host'),
+    import('./platform/share/web_sharer'),
+    import('./util/goto'),
+    import('./main/goto_routes'),
+    import('./core/model/link_kinds'),
+  ]);
   PlatformServices.install({
     ...webServices(),
     host: new BrowserNativeHost(),
@@ -28,6 +38,7 @@ beforeAll(async () => {
   });
   // A test that puts its own `Goto` in place needs no routes behind it.
   if (typeof Goto.install === 'function') installGotoRoutes();
+  installLinkKinds();
 });
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { installLinkKinds } from '../core/model/link_kinds';
 import { LazyImageCache } from '../platform/image_cache/image_cache_holder';
 import { createLocationService } from '../platform/location';
 import { PlatformServices } from '../platform/platform_services';
@@ -15,7 +16,7 @@ let splash: ReactNode | undefined;
 /**
  * The part of start-up that needs the logic and data layers: loaded right
  * after the splash's first paint. Installs the platform services the splash
- * did not need and the routes behind `Goto`, sets up the root state (its
+ * did not need, the routes behind `Goto` and the link kinds, sets up the root state (its
  * base-address request goes out first), then makes the splash's logic object,
  * once for the page.
  */
@@ -25,6 +26,7 @@ export function startUp(): ReactNode {
     const pictures = new WebPictureDecoder();
     functionHooks.decodeAssetPng = (asset, width) => pictures.decodePng(assetUrl(asset), width);
     installGotoRoutes();
+    installLinkKinds();
     startRootState();
     splash = Goto.splashScreen();
   }

@@ -1,5 +1,4 @@
 import { ServerFailure, type Failure } from '../core/api/failure';
-import { JsonTypeError } from '../core/model/json_reader';
 import { LatLng } from '../core/model/lat_lng';
 import { App } from './app_holder';
 import { PlatformServices } from '../platform/platform_services';
@@ -13,9 +12,16 @@ import {
 } from './red_state';
 import { SnackBarWarningState } from './snack_bar_state';
 import type { Error } from './util_state';
+import {
+  getCountWithComma,
+  getNumberWithOneDecimalPlace,
+  getPriceFromServer,
+  getPriceToString,
+  getPriceToToman,
+  jsonEncode,
+} from './format_util';
 
-export const CURRENCY = 'تومان';
-export const FREE_PRICE = 'رایگان';
+export { CURRENCY, FREE_PRICE } from './format_util';
 export const PAGE_SIZE = 20;
 export const DEFAULT_LAT_LNG = new LatLng(35.69942369548055, 51.33720064186266);
 export const MAP_PIN_ASSET = 'lib/assets/images/pin.png';
@@ -39,65 +45,35 @@ export const functionHooks = {
   decodeAssetPng: (async () => new Uint8Array()) as AssetPngDecoder,
 };
 
-const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** Rounds to the nearest whole number, halves away from zero. */
-function roundHalfAway(value: number): number {
-  const r = Math.round(Math.abs(value));
-  return value < 0 ? -r : r;
-}
-
 /** Small rules many parts share. */
 export class FunctionUtil {
   private constructor() {}
 
   static getCountWithComma(count: number): string {
-    const digits = String(Math.abs(Math.trunc(count)));
-    let out = '';
-    let end = digits.length;
-    while (end > 3) {
-      out = ',' + digits.slice(end - 3, end) + out;
-      end -= 3;
-    }
-    out = digits.slice(0, end) + out;
-    return count < 0 && digits !== '0' ? '-' + out : out;
+    return getCountWithComma(count);
   }
 
   static getPriceToToman(price: number): string {
-    return `${FunctionUtil.getCountWithComma(price)} ${CURRENCY}`;
+    return getPriceToToman(price);
   }
 
   static getPriceToString(price: number): string {
-    return price === 0 ? FREE_PRICE : FunctionUtil.getPriceToToman(price);
+    return getPriceToString(price);
   }
 
   /** A money value from the backend: a number or numeric text; anything else throws. */
   static getPriceFromServer(value: unknown, key = 'price'): number {
-    if (value === null || value === undefined) return 0;
-    let n: number;
-    if (typeof value === 'number') n = value;
-    else if (typeof value === 'string' && NUMERIC_TEXT.test(value)) n = Number(value);
-    else throw new JsonTypeError(key, 'a number or numeric text', value);
-    if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a finite number', value);
-    return roundHalfAway(n);
+    return getPriceFromServer(value, key);
   }
 
   /** Ratings, scores and percentages: one decimal kept. */
   static getNumberWithOneDecimalPlace(value: unknown, key = 'number'): number {
-    if (value === null || value === undefined) return 0;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError(key, 'a number', value);
-    const tenths = roundHalfAway(value * 10);
-    return tenths / 10;
+    return getNumberWithOneDecimalPlace(value, key);
   }
 
   /** JSON text of the map without its null and empty-text members; the caller's map is untouched. */
   static jsonEncode(map: Record<string, unknown>): string {
-    const kept: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (value === null || value === undefined || value === '') continue;
-      kept[key] = value;
-    }
-    return JSON.stringify(kept);
+    return jsonEncode(map);
   }
 
   static isAvailableLoadMore(count: number): boolean {

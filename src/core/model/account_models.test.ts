@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../main/app';
 import { AddressModel } from './address';
 import { AppStoreModel } from './app_store';
@@ -203,34 +203,21 @@ describe('contents and the support number', () => {
   it.each([
     [{ supportPhone: '021000' }, '021000'],
     [{ contactUs: 'x' }, ''],
-  ])('contacts %o store the support phone %j', async (contacts, phone) => {
-    const set = vi.spyOn(App.prefs, 'setSupportPhoneNumber').mockResolvedValue();
+  ])('contacts %o read the support phone %j', (contacts, phone) => {
     const s = StaticModel.fromJson({ contacts, faq: [{ question: 'q', answer: 'a' }], about: 'درباره' }, 'about');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(set).toHaveBeenCalledWith(phone);
     expect(s.contact.supportPhone).toBe(phone);
     expect(s.faqList[0]).toMatchObject({ question: 'q', answer: 'a', isExpanded: false });
     expect(s.content).toBe('درباره');
-    set.mockRestore();
   });
 
-  it('the number is written in call order, so a read right after the parse sees it', async () => {
+  it("reading contents stores nothing: keeping the number is the use case's step", async () => {
     PlatformServices.use({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
     App.prefs = new SharedPrefs();
     await App.prefs.setSupportPhoneNumber('021-old');
-    StaticModel.fromJson({ contacts: { contactUs: 'x' } });
-    expect(await App.prefs.getSupportPhoneNumber()).toBe('');
+    StaticModel.fromJson({ contacts: { supportPhone: '021-new' } });
     ContactModel.fromJson({ supportPhone: '021-new' });
-    expect(await App.prefs.getSupportPhoneNumber()).toBe('021-new');
+    expect(await App.prefs.getSupportPhoneNumber()).toBe('021-old');
     PlatformServices.reset();
-  });
-
-  it('a failing store write does not surface', async () => {
-    const set = vi.spyOn(App.prefs, 'setSupportPhoneNumber').mockRejectedValue(new Error('disk'));
-    expect(() => ContactModel.fromJson({ supportPhone: '1' })).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
-    set.mockRestore();
   });
 
   it('content is empty without a key or when the key is absent', () => {

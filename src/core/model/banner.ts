@@ -1,6 +1,5 @@
 import { readText, type JsonMap } from './json_reader';
 import { ParentModel } from './parent';
-import './link_kinds';
 
 /** A banner or slide; `hasEffect` comes from its section. */
 export class BannerModel extends ParentModel {

@@ -1,4 +1,4 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getPriceToString } from '../../util/format_util';
 import { readModelList, type JsonMap } from './json_reader';
 import { MessageModel } from './message';
 import { ProductModel } from './product';
@@ -33,6 +33,6 @@ export class BasketModel {
       else sum += item.priceInfo.newPrice * item.count;
     }
     if (unavailable === this.items.length) return 'ناموجود';
-    return FunctionUtil.getPriceToString(sum);
+    return getPriceToString(sum);
   }
 }

@@ -1,6 +1,5 @@
 import { readInt, readText, type JsonMap } from './json_reader';
 import { ParentModel } from './parent';
-import './link_kinds';
 
 /** A brand (manufacturer); it has no picture. */
 export class BrandModel extends ParentModel {

@@ -1,6 +1,5 @@
 import { readInt, readModelList, readText, type JsonMap } from './json_reader';
 import { ParentModel } from './parent';
-import './link_kinds';
 
 /** A node of the category tree. */
 export class CategoryModel extends ParentModel {

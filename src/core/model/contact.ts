@@ -1,7 +1,6 @@
-import { App } from '../../util/app_holder';
 import { readText, type JsonMap } from './json_reader';
 
-/** Contact details; reading them stores the support phone number. */
+/** Contact details. */
 export class ContactModel {
   contactUs = '';
   address = '';
@@ -12,13 +11,6 @@ export class ContactModel {
     m.contactUs = readText(map, 'contactUs', '');
     m.address = readText(map, 'address', '');
     m.supportPhone = readText(map, 'supportPhone', '');
-    // Started now so it keeps its place among the store's operations; not
-    // awaited, and a failed write only leaves the older number.
-    try {
-      void App.prefs.setSupportPhoneNumber(m.supportPhone).catch(() => {});
-    } catch {
-      // no store on this platform: the number is simply not kept
-    }
     return m;
   }
 }

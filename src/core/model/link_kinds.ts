@@ -1,11 +1,9 @@
-// Registers the models a link can name. Every link-target model imports this
-// module, so loading any of them makes all kinds available to ParentModel.
 import { App } from '../../util/app_holder';
 import { BannerModel } from './banner';
 import { BrandModel } from './brand';
 import { CategoryModel } from './category';
 import { OrderModel } from './order';
-import { registerLinkBanner, registerLinkKind, registerLinkStore } from './parent';
+import { registerLinkBanner, registerLinkKind, registerLinkStore, type ParentModel } from './parent';
 import { ProductModel } from './product';
 import { StoreModel } from './store';
 
@@ -15,28 +13,40 @@ function makeStore(id: number): StoreModel {
   return store;
 }
 
-registerLinkBanner(() => new BannerModel());
-registerLinkStore((id) => {
-  App.mStore = makeStore(id);
-});
-registerLinkKind('store', makeStore);
-registerLinkKind('product', (id) => {
-  const product = new ProductModel();
-  product.productPublicCode = id;
-  return product;
-});
-registerLinkKind('cat', (id) => {
-  const category = new CategoryModel();
-  category.categoryId = id;
-  return category;
-});
-registerLinkKind('manufacturer', (id) => {
-  const brand = new BrandModel();
-  brand.id = id;
-  return brand;
-});
-registerLinkKind('order', (id) => {
-  const order = new OrderModel();
-  order.orderId = id;
-  return order;
-});
+/** The models a link can name, by the kind in its first path segment, made with the link's identifier. */
+export const LINK_KINDS: Readonly<Record<string, (id: number) => ParentModel>> = {
+  store: makeStore,
+  product: (id) => {
+    const product = new ProductModel();
+    product.productPublicCode = id;
+    return product;
+  },
+  cat: (id) => {
+    const category = new CategoryModel();
+    category.categoryId = id;
+    return category;
+  },
+  manufacturer: (id) => {
+    const brand = new BrandModel();
+    brand.id = id;
+    return brand;
+  },
+  order: (id) => {
+    const order = new OrderModel();
+    order.orderId = id;
+    return order;
+  },
+};
+
+/**
+ * Hands the link kinds to `ParentModel` (which cannot import its own
+ * subclasses), with the banner for a link naming none and the step that makes
+ * a link's store current. Start-up does it once, before any link is read.
+ */
+export function installLinkKinds(): void {
+  for (const [kind, make] of Object.entries(LINK_KINDS)) registerLinkKind(kind, make);
+  registerLinkBanner(() => new BannerModel());
+  registerLinkStore((id) => {
+    App.mStore = makeStore(id);
+  });
+}

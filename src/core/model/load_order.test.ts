@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // Models, holders and utilities import each other; whichever is loaded first
-// must still leave every class defined and every link kind known.
+// must still leave every class defined, and links read into their kinds once
+// start-up has installed them.
 const entries = [
   './parent',
   './banner',
@@ -21,12 +22,16 @@ const entries = [
   '../../util/function_util',
   '../../main/app',
   '../../feature/navigation/static',
+  '../../util/app_holder',
+  '../../util/static',
+  './link_kinds',
 ];
 
 describe('module load order', () => {
   it.each(entries)('loading %s first still reads links into their kinds', async (entry) => {
     vi.resetModules();
     await import(entry);
+    (await import('./link_kinds')).installLinkKinds();
     const { ParentModel } = await import('./parent');
     const { ProductModel } = await import('./product');
     const link = new ParentModel();

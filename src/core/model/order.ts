@@ -1,11 +1,10 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getPriceFromServer, getPriceToString, getPriceToToman } from '../../util/format_util';
 import { AddressModel } from './address';
 import { CouponModel } from './coupon';
 import { readInt, readMap, readModelList, readText, type JsonMap } from './json_reader';
 import { orderStateFromCode, OrderPendingState, type OrderState } from './order_state';
 import { ParentModel } from './parent';
 import { ProductModel } from './product';
-import './link_kinds';
 
 /** An order, or with `orderId` 0 the pre-invoice of the basket. */
 export class OrderModel extends ParentModel {
@@ -25,10 +24,10 @@ export class OrderModel extends ParentModel {
     const m = new OrderModel();
     m.link = readText(map, 'link', '');
     m.orderId = readInt(map, 'orderId', 0);
-    m.basketPrice = FunctionUtil.getPriceFromServer(map.basketPrice, 'basketPrice');
-    m.discountPrice = FunctionUtil.getPriceFromServer(map.discountPrice, 'discountPrice');
-    m.transportPrice = FunctionUtil.getPriceFromServer(map.transportPrice, 'transportPrice');
-    m.finalPrice = FunctionUtil.getPriceFromServer(map.finalPrice, 'finalPrice');
+    m.basketPrice = getPriceFromServer(map.basketPrice, 'basketPrice');
+    m.discountPrice = getPriceFromServer(map.discountPrice, 'discountPrice');
+    m.transportPrice = getPriceFromServer(map.transportPrice, 'transportPrice');
+    m.finalPrice = getPriceFromServer(map.finalPrice, 'finalPrice');
     m.createdDateTime = readText(map, 'createdDateTime', '');
     m.items = readModelList(map, 'items', ProductModel.fromJson);
     const address = readMap(map, 'address');
@@ -42,19 +41,19 @@ export class OrderModel extends ParentModel {
   }
 
   get displayBasketPrice(): string {
-    return FunctionUtil.getPriceToString(this.basketPrice);
+    return getPriceToString(this.basketPrice);
   }
 
   get displayTransportPrice(): string {
-    return FunctionUtil.getPriceToString(this.transportPrice);
+    return getPriceToString(this.transportPrice);
   }
 
   get displayFinalPrice(): string {
-    return FunctionUtil.getPriceToString(this.finalPrice);
+    return getPriceToString(this.finalPrice);
   }
 
   get displayDiscountPrice(): string {
-    return FunctionUtil.getPriceToToman(this.discountPrice);
+    return getPriceToToman(this.discountPrice);
   }
 
   get nameById(): string {

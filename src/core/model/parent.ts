@@ -6,8 +6,9 @@ let makeBanner: () => ParentModel = () => new ParentModel();
 let setCurrentStore: ((storeId: number) => void) | undefined;
 
 /**
- * Subclass modules register themselves here so this module never imports them;
- * importing them here would make the class hierarchy cyclic at load time.
+ * The link kinds table (link_kinds.ts) is handed in at start-up: this module
+ * cannot import its own subclasses without making the class hierarchy cyclic
+ * at load time.
  */
 export function registerLinkKind(kind: string, make: LinkKindMaker): void {
   linkKinds.set(kind, make);

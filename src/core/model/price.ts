@@ -1,4 +1,4 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getNumberWithOneDecimalPlace, getPriceFromServer } from '../../util/format_util';
 import { readInt, type JsonMap } from './json_reader';
 import { displayPriceOf, priceStateFromCode, PriceUnavailableState, type PriceState } from './price_state';
 
@@ -12,10 +12,10 @@ export class PriceModel {
 
   static fromJson(map: JsonMap): PriceModel {
     const m = new PriceModel();
-    m.oldPrice = FunctionUtil.getPriceFromServer(map.oldPrice, 'oldPrice');
-    m.newPrice = FunctionUtil.getPriceFromServer(map.newPrice, 'newPrice');
-    m.discountPrice = FunctionUtil.getPriceFromServer(map.discountPrice, 'discountPrice');
-    m.discountPercentage = FunctionUtil.getNumberWithOneDecimalPlace(map.discountPercentage, 'discountPercentage');
+    m.oldPrice = getPriceFromServer(map.oldPrice, 'oldPrice');
+    m.newPrice = getPriceFromServer(map.newPrice, 'newPrice');
+    m.discountPrice = getPriceFromServer(map.discountPrice, 'discountPrice');
+    m.discountPercentage = getNumberWithOneDecimalPlace(map.discountPercentage, 'discountPercentage');
     const code = map.priceDisplayMode == null ? undefined : readInt(map, 'priceDisplayMode', 0);
     m.priceState = priceStateFromCode(code, m.discountPercentage);
     return m;

@@ -1,4 +1,4 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getPriceToToman } from '../../util/format_util';
 
 /** How a price is shown; `type` lists the "priceDisplayMode" codes it stands for. */
 export abstract class PriceState {
@@ -13,7 +13,7 @@ abstract class AmountPriceState extends PriceState {
     return [30];
   }
   displayPrice(price: number): string {
-    return FunctionUtil.getPriceToToman(price);
+    return getPriceToToman(price);
   }
 }
 
@@ -70,5 +70,5 @@ export function priceStateFromCode(code: number | undefined, discountPercentage:
 
 /** The text of a price; a price without a known state is shown as a normal one. */
 export function displayPriceOf(state: PriceState | undefined, price: number): string {
-  return state === undefined ? FunctionUtil.getPriceToToman(price) : state.displayPrice(price);
+  return state === undefined ? getPriceToToman(price) : state.displayPrice(price);
 }

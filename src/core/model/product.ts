@@ -4,8 +4,7 @@ import { readBool, readInt, readMap, readModelList, readText, readTextList, type
 import { MessageModel } from './message';
 import { ParentModel } from './parent';
 import { PriceModel } from './price';
-import { FunctionUtil } from '../../util/function_util';
-import './link_kinds';
+import { getNumberWithOneDecimalPlace } from '../../util/format_util';
 
 /** One product; its public code is the app's key for it. */
 export class ProductModel extends ParentModel {
@@ -41,7 +40,7 @@ export class ProductModel extends ParentModel {
     if (price !== undefined) m.priceInfo = PriceModel.fromJson(price);
     m.messages = readModelList(map, 'messages', MessageModel.fromJson);
     m.attributesList = readModelList(map, 'attributesList', AttributeModel.fromJson);
-    m.rate = FunctionUtil.getNumberWithOneDecimalPlace(map.rate, 'rate');
+    m.rate = getNumberWithOneDecimalPlace(map.rate, 'rate');
     m.stock = readInt(map, 'stock', 0);
     m.isFavorite = readBool(map, 'isFavorite', false);
     m.description = readText(map, 'description', '');

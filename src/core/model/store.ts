@@ -1,10 +1,9 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getNumberWithOneDecimalPlace, getPriceFromServer } from '../../util/format_util';
 import { readBool, readInt, readModelList, readText, type JsonMap } from './json_reader';
 import { ParentModel } from './parent';
 import { ProductModel } from './product';
 import { StoreCloseState, storeStateFromCode, type StoreState } from './store_state';
 import { WorkingHourModel } from './working_hour';
-import './link_kinds';
 
 /** A store (pharmacy). */
 export class StoreModel extends ParentModel {
@@ -26,9 +25,9 @@ export class StoreModel extends ParentModel {
     m.storeId = readInt(map, 'storeId', 0);
     m.deliveryTime = readText(map, 'deliveryTime', '');
     m.is24Hour = readBool(map, 'is24Hour', false);
-    m.score = FunctionUtil.getNumberWithOneDecimalPlace(map.score, 'score');
-    m.shippingPrice = FunctionUtil.getPriceFromServer(map.shippingPrice, 'shippingPrice');
-    m.freeShippingMinSubOrderAmount = FunctionUtil.getPriceFromServer(map.freeShippingMinSubOrderAmount, 'freeShippingMinSubOrderAmount');
+    m.score = getNumberWithOneDecimalPlace(map.score, 'score');
+    m.shippingPrice = getPriceFromServer(map.shippingPrice, 'shippingPrice');
+    m.freeShippingMinSubOrderAmount = getPriceFromServer(map.freeShippingMinSubOrderAmount, 'freeShippingMinSubOrderAmount');
     m.products = readModelList(map, 'products', ProductModel.fromJson);
     m.workingHours = readModelList(map, 'workingHours', WorkingHourModel.fromJson);
     const code = map.status == null ? undefined : readInt(map, 'status', 0);

@@ -1,4 +1,4 @@
-import { FunctionUtil } from '../../util/function_util';
+import { getPriceToToman } from '../../util/format_util';
 import type { StoreModel } from './store';
 
 /** Whether a store delivers now; the free-delivery texts of its page and card. */
@@ -24,12 +24,12 @@ export class StoreOpenState extends StoreState {
     const { shippingPrice, freeShippingMinSubOrderAmount } = this.store;
     if (shippingPrice === 0) return 'ارسال رایگان برای تمام خریدها';
     if (freeShippingMinSubOrderAmount === 0) return '';
-    return `ارسال رایگان برای خرید بالای ${FunctionUtil.getPriceToToman(freeShippingMinSubOrderAmount)}`;
+    return `ارسال رایگان برای خرید بالای ${getPriceToToman(freeShippingMinSubOrderAmount)}`;
   }
   override freeDeliveryHome(): string {
     const { shippingPrice, freeShippingMinSubOrderAmount } = this.store;
     if (shippingPrice === 0 || freeShippingMinSubOrderAmount === 0) return '';
-    return `(بالای ${FunctionUtil.getPriceToToman(freeShippingMinSubOrderAmount)} رایگان)`;
+    return `(بالای ${getPriceToToman(freeShippingMinSubOrderAmount)} رایگان)`;
   }
 }
 

@@ -2,7 +2,7 @@ import { PlatformServices } from '../../../platform/platform_services';
 import type { PreferencesStore } from '../../../platform/preferences/preferences';
 import type { ProtectedStorage } from '../../../platform/protected_storage/protected_storage';
 import { Static } from '../../../util/static';
-import { FunctionUtil } from '../../../util/function_util';
+import { jsonEncode } from '../../../util/format_util';
 import { ProductModel } from '../../model/product';
 import { isJsonMap } from '../../model/json_reader';
 
@@ -178,7 +178,7 @@ export class SharedPrefs {
 
 function basketLine(product: ProductModel): string {
   const price = product.priceInfo;
-  return FunctionUtil.jsonEncode({
+  return jsonEncode({
     productPublicCode: product.productPublicCode,
     productId: product.productId,
     productNameFa: product.name,
