@@ -8,6 +8,7 @@ import { AttributeModel } from '../../../core/model/attribute';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
 import { HTML_FRAME_SANDBOX } from '../../../platform/web_view/web_view';
+import { FunctionUtil } from '../../../util/function_util';
 
 const goto = vi.hoisted(() => ({
   pop: vi.fn(async () => undefined),
@@ -16,12 +17,13 @@ const goto = vi.hoisted(() => ({
 }));
 vi.mock('../../../util/goto', () => ({ Goto: goto }));
 
-afterEach(() => vi.clearAllMocks());
+afterEach(() => vi.restoreAllMocks());
 
 describe('the attribute page', () => {
   it('asks for the basket on opening, shows its count, and the escaped table only inside the sandboxed frame', async () => {
     Static.mBasket = new BasketModel();
     const bloc = new ProductAttributeBloc();
+    bloc.mProduct.link = '/product/1001?storeId=1';
     bloc.mProduct.attributesList = [Object.assign(new AttributeModel(), { attributeName: 'a<b', attributeValue: 'x&y' })];
     const calls: number[] = [];
     Object.assign(bloc, {
@@ -51,5 +53,8 @@ describe('the attribute page', () => {
     expect(goto.navigationScreen).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('search-box'));
     expect(goto.searchProductScreen).toHaveBeenCalledTimes(1);
+    const share = vi.spyOn(FunctionUtil, 'shareLink').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' }));
+    expect(share).toHaveBeenCalledWith('/product/1001?storeId=1');
   });
 });
