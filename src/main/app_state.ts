@@ -149,6 +149,7 @@ export class AppRootState {
         message: state.text,
         messageState: state.sMessage,
         onTap: () => state.error.retry(),
+        tapLabel: 'تلاش مجدد',
         onLongPress: () => this._onTapDeveloper(state.error.api),
       }),
     );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackHandler } from '../platform/navigator';
+import { useBackHandler, useDialogTitleId } from '../platform/navigator';
 import { DialogCancelState, type DialogState } from '../util/dialog_state';
 import { Goto } from '../util/goto';
 import { AssetImage } from './asset_image';
@@ -41,6 +41,7 @@ export function BaseDialog({ imagePath, message, confirmTitle, messageColor, sDi
     setClosing(true);
     return true;
   });
+  const titleId = useDialogTitleId();
 
   return (
     <div
@@ -67,6 +68,7 @@ export function BaseDialog({ imagePath, message, confirmTitle, messageColor, sDi
             <AssetImage path={imagePath} width={30} height={30} fit="fill" />
           </div>
           <div
+            id={titleId}
             style={{
               margin: `${dp(16)} ${dp(20)} 0`,
               color: argb(messageColor),

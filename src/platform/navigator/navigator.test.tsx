@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, preloadRoute, useBackHandler, useRoute } from './navigator_host';
+import { NavigatorHost, preloadRoute, useBackHandler, useDialogTitleId, useRoute } from './navigator_host';
 import type { RouteTable } from './navigator';
 import { RouteStackNavigator } from './route_stack_navigator';
 
@@ -145,6 +145,22 @@ describe('dialogs', () => {
     await flush();
     expect(fixed.value).toBe('ok');
     expect(loose).toEqual({ settled: true, value: undefined });
+  });
+
+  it('a dialog is named by the title its content marks, and by nothing when it marks none', async () => {
+    const { nav } = setup();
+    void nav.push('/a');
+    render(<NavigatorHost navigator={nav} />);
+    function Titled() {
+      return <p id={useDialogTitleId()}>نسخه جدید</p>;
+    }
+    void nav.showDialog(() => <Titled />, { dismissible: true });
+    await flush();
+    expect(screen.getByRole('dialog', { name: 'نسخه جدید' })).toBeTruthy();
+    nav.pop();
+    void nav.showDialog(() => <p>plain</p>, { dismissible: true });
+    await flush();
+    expect(screen.getByRole('dialog').hasAttribute('aria-labelledby')).toBe(false);
   });
 
   it('a dialog button answers through its close function', async () => {

@@ -1,4 +1,14 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import type { BackHandler, CurrentRoute, RouteTable } from './navigator';
 import { preloadable, type PreloadableScreen } from './preloadable';
 import type { RouteStackDialog, RouteStackEntry, RouteStackNavigator, RouteStackRoute } from './route_stack_navigator';
@@ -118,10 +128,30 @@ function RouteView({ navigator, entry, visible, beneath = false, onEntered }: Ro
   );
 }
 
+interface DialogTitle {
+  id: string;
+  claim: () => void;
+}
+
+const DialogTitleContext = createContext<DialogTitle | null>(null);
+
+/**
+ * The id a dialog's title element takes, so the dialog is announced by it;
+ * undefined outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  const title = useContext(DialogTitleContext);
+  useLayoutEffect(() => title?.claim(), [title]);
+  return title?.id;
+}
+
 function DialogView({ navigator, entry, visible }: { navigator: RouteStackNavigator; entry: RouteStackDialog; visible: boolean }) {
   const contextRef = useRef<EntryContextValue | null>(null);
   contextRef.current ??= { navigator, key: entry.key, route: navigator.current() };
   const close = (answer?: unknown) => navigator.close(entry.key, answer);
+  // Named by its title once the content has one; a dangling reference would name it nothing.
+  const [titled, setTitled] = useState(false);
+  const [title] = useState<DialogTitle>(() => ({ id: `nav-dialog-title-${entry.key}`, claim: () => setTitled(true) }));
   return (
     <div className="nav-dialog" hidden={!visible} inert={!visible}>
       <div
@@ -131,8 +161,10 @@ function DialogView({ navigator, entry, visible }: { navigator: RouteStackNaviga
           if (entry.dismissible) close(undefined);
         }}
       />
-      <div className="nav-dialog-content" role="dialog" aria-modal="true">
-        <EntryContext.Provider value={contextRef.current}>{entry.builder(close)}</EntryContext.Provider>
+      <div className="nav-dialog-content" role="dialog" aria-modal="true" aria-labelledby={titled ? title.id : undefined}>
+        <EntryContext.Provider value={contextRef.current}>
+          <DialogTitleContext.Provider value={title}>{entry.builder(close)}</DialogTitleContext.Provider>
+        </EntryContext.Provider>
       </div>
     </div>
   );

@@ -96,6 +96,20 @@ describe('SnackBarHost', () => {
     expect(screen.getByText('خطای سیستم message')).toBeTruthy();
   });
 
+  it.each([
+    ['acts, named by its action', { onTapIcon: () => {}, iconLabel: 'تلاش مجدد' }, 'تلاش مجدد'],
+    ['acts, named by the title when no action name is given', { onLongPressIcon: () => {} }, 'خطای سیستم'],
+    ['does nothing: a picture, not a control', {}, null],
+  ])('an icon that %s', (_name, extra: Partial<SnackBarOptions>, name: string | null) => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost controller={queue} />);
+    act(() => queue.show(bar('خطای سیستم', { icon: <b>!</b>, ...extra })));
+    const icon = screen.getByTestId('snack-bar-icon');
+    expect(icon.getAttribute('role')).toBe(name === null ? null : 'button');
+    expect(icon.getAttribute('aria-label')).toBe(name);
+    expect(icon.hasAttribute('tabindex')).toBe(name !== null);
+  });
+
   it('tells a tap on the icon from a long press', () => {
     const onTapIcon = vi.fn();
     const onLongPressIcon = vi.fn();

@@ -22,6 +22,8 @@ export interface SnackBarOptions {
   animationMs?: number;
   onTapIcon?: () => void;
   onLongPressIcon?: () => void;
+  /** What the icon is called when it acts (its tap's action); else the bar's title. */
+  iconLabel?: string;
 }
 
 export interface NoticeOptions {

@@ -12,11 +12,13 @@ const points = (n: number) => `calc(${n} * var(--dp, 1px))`;
 function IconTarget({
   children,
   color,
+  label,
   onTap,
   onLongPress,
 }: {
   children: ReactNode;
   color: string;
+  label: string;
   onTap?: () => void;
   onLongPress?: () => void;
 }) {
@@ -30,6 +32,7 @@ function IconTarget({
     <span
       className="snack-icon"
       role="button"
+      aria-label={label}
       tabIndex={0}
       data-testid="snack-bar-icon"
       style={{ color }}
@@ -77,11 +80,17 @@ function FloatingBar({ bar }: { bar: ShownSnackBar }) {
   };
   return (
     <div className="snack-bar" data-phase={bar.phase} role="status" aria-live="polite" dir="rtl" style={style}>
-      {o.icon !== undefined && (
-        <IconTarget color={o.textColor} onTap={o.onTapIcon} onLongPress={o.onLongPressIcon}>
-          {o.icon}
-        </IconTarget>
-      )}
+      {o.icon !== undefined &&
+        (o.onTapIcon || o.onLongPressIcon ? (
+          <IconTarget color={o.textColor} label={o.iconLabel ?? o.title} onTap={o.onTapIcon} onLongPress={o.onLongPressIcon}>
+            {o.icon}
+          </IconTarget>
+        ) : (
+          // An icon that does nothing is a picture, not a control.
+          <span className="snack-icon" data-testid="snack-bar-icon" style={{ color: o.textColor }}>
+            {o.icon}
+          </span>
+        ))}
       <div className="snack-texts">
         <div className="snack-title">{o.title}</div>
         <div className="snack-message">{o.message}</div>

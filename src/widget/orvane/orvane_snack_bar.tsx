@@ -6,6 +6,8 @@ import { argb } from '../theme';
 export interface OrvaneSnackBarProps {
   onTap?: () => void;
   onLongPress?: () => void;
+  /** What the icon's tap does, as its accessible name. */
+  tapLabel?: string;
   title: string;
   message: string;
   messageState: MessageState;
@@ -15,13 +17,15 @@ export interface OrvaneSnackBarProps {
 export class OrvaneSnackBar {
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
+  readonly tapLabel?: string;
   readonly title: string;
   readonly message: string;
   readonly messageState: MessageState;
 
-  constructor({ onTap, onLongPress, title, message, messageState }: OrvaneSnackBarProps) {
+  constructor({ onTap, onLongPress, tapLabel, title, message, messageState }: OrvaneSnackBarProps) {
     this.onTap = onTap;
     this.onLongPress = onLongPress;
+    this.tapLabel = tapLabel;
     this.title = title;
     this.message = message;
     this.messageState = messageState;
@@ -41,6 +45,7 @@ export class OrvaneSnackBar {
       animationMs: SNACK_BAR_DEFAULTS.animationMs,
       onTapIcon: this.onTap,
       onLongPressIcon: this.onLongPress,
+      iconLabel: this.tapLabel,
     };
   }
 

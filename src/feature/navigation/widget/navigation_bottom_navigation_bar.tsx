@@ -15,6 +15,7 @@ export function NavigationBottomNavigationBar({
   return (
     <nav
       data-testid="bottom-bar"
+      role="tablist"
       style={{
         position: 'absolute',
         left: 0,

@@ -30,6 +30,7 @@ export function NavigationBottomNavigationBarItem({
   return (
     <button
       type="button"
+      role="tab"
       data-testid={`tab-${navigationState.type}`}
       aria-selected={isSelected}
       onClick={isSelected ? undefined : () => onTap(navigationState)}

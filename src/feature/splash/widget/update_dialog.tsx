@@ -1,4 +1,4 @@
-import { useBackHandler } from '../../../platform/navigator';
+import { useBackHandler, useDialogTitleId } from '../../../platform/navigator';
 import { Goto } from '../../../util/goto';
 import { DialogCancelState, type DialogState } from '../../../util/dialog_state';
 import type { UpdateModel } from '../../../core/model/update';
@@ -12,6 +12,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
   const canCancel = sDialog instanceof DialogCancelState;
   // A forced update cannot be backed out of.
   useBackHandler(() => canCancel);
+  const titleId = useDialogTitleId();
   const onTapConfirm = () => void Goto.pop(true);
   const onTapCancel = () => void Goto.pop(false);
   return (
@@ -30,7 +31,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(48) }}>
             <AssetImage path="lib/assets/images/icon_update.svg" width={30} height={30} />
           </div>
-          <div style={{ marginTop: dp(12), fontSize: dp(16), fontWeight: 700, color: '#ff8800', textAlign: 'center' }}>
+          <div id={titleId} style={{ marginTop: dp(12), fontSize: dp(16), fontWeight: 700, color: '#ff8800', textAlign: 'center' }}>
             نسخه جدید آماده بروزرسانی
           </div>
           <div style={{ margin: `${dp(8)} ${dp(20)} 0`, fontSize: dp(12), color: '#949494', textAlign: 'center' }}>
