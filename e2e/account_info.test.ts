@@ -45,6 +45,17 @@ async function openProfileTab(page: Page) {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
+/** The tab's first load fails (after the home tab's own profile request). */
+async function openProfileTabFailing(page: Page, request: APIRequestContext) {
+  await page.waitForTimeout(500);
+  await script(request, {
+    operation: 'GetProfile',
+    status: 500,
+    json: { success: false, result: null, error: { errorMessage: 'پروفایل در دسترس نیست' } },
+  });
+  await openProfileTab(page);
+}
+
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 /** Past a dialog card's grow-in or a snack bar's slide-in. */
@@ -114,14 +125,7 @@ test.describe('profile tab', () => {
     request,
   }) => {
     await openSignedIn(page, request);
-    // Past the home tab's own profile request.
-    await page.waitForTimeout(500);
-    await script(request, {
-      operation: 'GetProfile',
-      status: 500,
-      json: { success: false, result: null, error: { errorMessage: 'پروفایل در دسترس نیست' } },
-    });
-    await openProfileTab(page);
+    await openProfileTabFailing(page, request);
     await expect(page.getByText('پروفایل در دسترس نیست')).toBeVisible();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
     await expect(page.getByTestId('profile-name')).toHaveText('کاربر 0');
@@ -306,6 +310,37 @@ test.describe('settings and sign-out', () => {
   });
 });
 
+test.describe('sign-out after signing in on the phone', () => {
+  test('the phone number typed before is still in the login field, and the next sign-in uploads none of the old lines', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('navigation')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
+    await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill('Test1234');
+    await topRoute(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+    await expect(page.getByTestId('bottom-bar').getByTestId('basket-length')).toHaveText('3');
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'تنظیمات' }).click();
+    await page.getByTestId('setting-item').filter({ hasText: 'خروج از حساب کاربری' }).click();
+    await settle(page);
+    await page.getByTestId('base-dialog-page').getByRole('button', { name: 'تایید' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await expect(topRoute(page).getByLabel('شماره همراه', { exact: true })).toHaveValue(PHONE);
+
+    const uploadsBefore = (await requestsOf(request, 'AddToBasket')).length;
+    await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill('Test1234');
+    await topRoute(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+    await page.waitForTimeout(800);
+    expect((await requestsOf(request, 'AddToBasket')).length).toBe(uploadsBefore);
+  });
+});
+
 test.describe('content pages, questions and contact', () => {
   test('each kind shows its own text from one request; a missing kind is an empty page with its title', async ({ page, request }) => {
     await script(request, {
@@ -470,14 +505,7 @@ test.describe('developer screen', () => {
 
   test('outside developer mode the long press opens nothing', async ({ page, request }) => {
     await openSignedIn(page, request);
-    // Past the home tab's own profile request.
-    await page.waitForTimeout(500);
-    await script(request, {
-      operation: 'GetProfile',
-      status: 500,
-      json: { success: false, result: null, error: { errorMessage: 'پروفایل در دسترس نیست' } },
-    });
-    await openProfileTab(page);
+    await openProfileTabFailing(page, request);
     await expect(page.getByText('پروفایل در دسترس نیست')).toBeVisible();
     await longPressSnackBarIcon(page);
     await page.waitForTimeout(500);

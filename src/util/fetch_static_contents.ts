@@ -5,6 +5,8 @@ import { StaticModel } from '../core/model/static';
 import type { GetStaticContents } from '../core/repository/usecase/get_static_contents';
 import { readResult } from './read_result';
 import { Static } from './static';
+import { Error, Loaded, Loading, type UtilState } from './util_state';
+import type { ValueSubject } from './value_subject';
 
 /**
  * One load of the static contents for the pages that show them: the answer
@@ -17,4 +19,25 @@ export async function fetchStaticContents(useCase: GetStaticContents, contentKey
   const contents = readResult(answer, new ApiModel(), (map) => StaticModel.fromJson(map, contentKey));
   if (contents instanceof StaticModel) Static.mStatic = contents;
   return contents;
+}
+
+/**
+ * The main load of a static-contents page: `Loading`, then `Loaded` (after
+ * `onRead` has kept what the page needs) or `Error` with the page's retry.
+ */
+export async function loadStaticContentsPage(page: {
+  stateSubject: ValueSubject<UtilState>;
+  getStaticContents: GetStaticContents;
+  retry: () => void;
+  contentKey?: string;
+  onRead?: (contents: StaticModel) => void;
+}): Promise<void> {
+  page.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
+  const contents = await fetchStaticContents(page.getStaticContents, page.contentKey);
+  if (contents instanceof StaticModel) {
+    page.onRead?.(contents);
+    page.stateSubject.add(new Loaded());
+  } else {
+    page.stateSubject.add(new Error(page.retry, contents.mApi));
+  }
 }

@@ -1,9 +1,7 @@
 import type { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
-import { fetchStaticContents } from '../../../util/fetch_static_contents';
-import { StaticModel } from '../../../core/model/static';
+import type { UtilState } from '../../../util/util_state';
+import { loadStaticContentsPage } from '../../../util/fetch_static_contents';
 import type { ContactModel } from '../../../core/model/contact';
-import type { Failure } from '../../../core/api/failure';
 import type { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
 import { Static } from '../../../util/static';
 import { ScreenRoute } from '../../../util/screen_route';
@@ -14,6 +12,7 @@ export class ContactUsBloc {
     readonly getStaticContents: GetStaticContents,
   ) {}
 
+  /** Reading the contacts stores their support number for the call. */
   getStaticContentsBlocEvent(): Promise<void> {
     return this._getStaticContentsEvent();
   }
@@ -22,16 +21,9 @@ export class ContactUsBloc {
     return Static.mStatic.contact;
   }
 
-  private async _getStaticContentsEvent(): Promise<void> {
-    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    // Reading the contacts stores their support number for the call.
-    const contents = await fetchStaticContents(this.getStaticContents);
-    if (contents instanceof StaticModel) this.stateSubject.add(new Loaded());
-    else this._getStaticContentsFailure(contents);
-  }
-
-  private _getStaticContentsFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getStaticContentsEvent(), failure.mApi));
+  private _getStaticContentsEvent(): Promise<void> {
+    const retry = () => void this._getStaticContentsEvent();
+    return loadStaticContentsPage({ stateSubject: this.stateSubject, getStaticContents: this.getStaticContents, retry });
   }
 }
 

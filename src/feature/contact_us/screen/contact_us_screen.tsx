@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { FunctionUtil } from '../../../util/function_util';
 import { useBloc } from '../../../util/route_arguments';
+import { useOnOpen } from '../../../util/use_on_open';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loading } from '../../../util/util_state';
 import { APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
@@ -15,13 +15,7 @@ import { ContactUsItem } from '../widget/contact_us_item';
 export function ContactUsScreen() {
   const bloc = useBloc(contactUsRoute);
   const state = useSubject(bloc.stateSubject) ?? new Loading();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getStaticContentsBlocEvent();
-  }, [bloc]);
+  useOnOpen(() => void bloc.getStaticContentsBlocEvent());
 
   const onTapCall = () => void FunctionUtil.callSupport();
   const contact = bloc.mContact;

@@ -1,9 +1,7 @@
 import { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
-import { fetchStaticContents } from '../../../util/fetch_static_contents';
+import type { UtilState } from '../../../util/util_state';
+import { loadStaticContentsPage } from '../../../util/fetch_static_contents';
 import { ContentOtherState, type ContentState } from '../../../core/model/content_state';
-import { StaticModel } from '../../../core/model/static';
-import type { Failure } from '../../../core/api/failure';
 import { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
 import { ScreenRoute } from '../../../util/screen_route';
 
@@ -21,20 +19,14 @@ export class ContentBloc {
     return this._getStaticContentsEvent();
   }
 
-  private async _getStaticContentsEvent(): Promise<void> {
-    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    const contents = await fetchStaticContents(this.getStaticContents, this.contentKind.type);
-    if (contents instanceof StaticModel) this._getStaticContentsResponse(contents);
-    else this._getStaticContentsFailure(contents);
-  }
-
-  private _getStaticContentsResponse(contents: StaticModel): void {
-    this.content = contents.content;
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getStaticContentsFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getStaticContentsEvent(), failure.mApi));
+  private _getStaticContentsEvent(): Promise<void> {
+    return loadStaticContentsPage({
+      stateSubject: this.stateSubject,
+      getStaticContents: this.getStaticContents,
+      retry: () => void this._getStaticContentsEvent(),
+      contentKey: this.contentKind.type,
+      onRead: (contents) => (this.content = contents.content),
+    });
   }
 }
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { FunctionUtil } from '../../../util/function_util';
 import { useBloc } from '../../../util/route_arguments';
+import { useOnOpen } from '../../../util/use_on_open';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loading } from '../../../util/util_state';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
@@ -14,13 +14,7 @@ import { contentRoute } from '../bloc/content_bloc';
 export function ContentScreen() {
   const bloc = useBloc(contentRoute);
   const state = useSubject(bloc.stateSubject) ?? new Loading();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getStaticContentsBlocEvent();
-  }, [bloc]);
+  useOnOpen(() => void bloc.getStaticContentsBlocEvent());
 
   const title = bloc.contentKind.displayName;
   return (

@@ -1,9 +1,7 @@
 import type { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
-import { fetchStaticContents } from '../../../util/fetch_static_contents';
-import { StaticModel } from '../../../core/model/static';
+import { Loaded, type UtilState } from '../../../util/util_state';
+import { loadStaticContentsPage } from '../../../util/fetch_static_contents';
 import type { FaqModel } from '../../../core/model/faq';
-import type { Failure } from '../../../core/api/failure';
 import type { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
 import { Static } from '../../../util/static';
 import { ScreenRoute } from '../../../util/screen_route';
@@ -14,6 +12,7 @@ export class FaqBloc {
     readonly getStaticContents: GetStaticContents,
   ) {}
 
+  /** Each load parses the entries anew, so every opening starts with all answers closed. */
   getStaticContentsBlocEvent(): Promise<void> {
     return this._getStaticContentsEvent();
   }
@@ -28,16 +27,9 @@ export class FaqBloc {
     return Static.mStatic.faqList;
   }
 
-  // Each load parses the entries anew, so every opening starts with all answers closed.
-  private async _getStaticContentsEvent(): Promise<void> {
-    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    const contents = await fetchStaticContents(this.getStaticContents);
-    if (contents instanceof StaticModel) this.stateSubject.add(new Loaded());
-    else this._getStaticContentsFailure(contents);
-  }
-
-  private _getStaticContentsFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getStaticContentsEvent(), failure.mApi));
+  private _getStaticContentsEvent(): Promise<void> {
+    const retry = () => void this._getStaticContentsEvent();
+    return loadStaticContentsPage({ stateSubject: this.stateSubject, getStaticContents: this.getStaticContents, retry });
   }
 }
 

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
 import type { FaqModel } from '../../../core/model/faq';
 import { FunctionUtil } from '../../../util/function_util';
 import { useBloc } from '../../../util/route_arguments';
+import { useOnOpen } from '../../../util/use_on_open';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loading } from '../../../util/util_state';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { RedScreen } from '../../../widget/red_screen';
+import { WindowedList } from '../../../widget/windowed_list';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { faqRoute } from '../bloc/faq_bloc';
 import { FaqItem } from '../widget/faq_item';
@@ -15,13 +16,7 @@ import { FaqItem } from '../widget/faq_item';
 export function FaqScreen() {
   const bloc = useBloc(faqRoute);
   const state = useSubject(bloc.stateSubject) ?? new Loading();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getStaticContentsBlocEvent();
-  }, [bloc]);
+  useOnOpen(() => void bloc.getStaticContentsBlocEvent());
 
   const onTapItem = (entry: FaqModel) => bloc.toggleItemBlocEvent(entry);
   return (
@@ -33,11 +28,15 @@ export function FaqScreen() {
         ) : state instanceof Loading ? (
           <OrvaneLoading state={state} />
         ) : (
-          <div data-testid="faq-list" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(16), boxSizing: 'border-box' }}>
-            {bloc.mFaqList.map((entry, index) => (
-              <FaqItem key={index} onTap={onTapItem} faq={entry} />
-            ))}
-          </div>
+          <WindowedList
+            items={bloc.mFaqList}
+            itemKey={(_entry, index) => String(index)}
+            renderItem={(entry) => <FaqItem onTap={onTapItem} faq={entry} />}
+            estimateSize={56}
+            footer={<div style={{ height: dp(16) }} />}
+            testId="faq-list"
+            label="پرسش و پاسخ"
+          />
         )}
       </div>
     </div>

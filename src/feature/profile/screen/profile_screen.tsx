@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { App } from '../../../util/app_holder';
 import { ContentAboutState, ContentOrderGuideState } from '../../../core/model/content_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { NavigationOrderState } from '../../../util/navigation_state';
 import { useBloc } from '../../../util/route_arguments';
+import { useSignedInOpen } from '../../../util/use_signed_in_open';
 import { SnackBarInfoState } from '../../../util/snack_bar_state';
 import { useSubject } from '../../../util/use_subject';
 import { Loading } from '../../../util/util_state';
@@ -20,17 +20,8 @@ const BODY_BOTTOM = 64;
 export function ProfileScreen() {
   const bloc = useBloc(profileRoute);
   const state = useSubject(bloc.stateSubject) ?? new Loading({ isFullScreen: true, isButton: true, itemId: 0 });
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const token = await App.prefs.getToken();
-      if (token === '') void Goto.loginScreen();
-      else void bloc.getProfileBlocEvent();
-    })();
-  }, [bloc]);
+  // Signed out, the login screen opens and nothing is loaded.
+  useSignedInOpen(() => void bloc.getProfileBlocEvent());
 
   const reloadOnSaved = (result: unknown) => {
     if (result === true) void bloc.getProfileBlocEvent();

@@ -1,11 +1,10 @@
 import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
-import { readResult } from '../../../util/read_result';
+import { fetchProfile } from '../../../util/fetch_profile';
 import { Goto } from '../../../util/goto';
 import { App } from '../../../util/app_holder';
 import { ProfileModel } from '../../../core/model/profile';
-import { ApiModel } from '../../../core/model/api';
 import { ResponseModel } from '../../../core/model/response';
 import type { Failure } from '../../../core/api/failure';
 import { ProfileEntity } from '../../../core/entity/profile_entity';
@@ -24,17 +23,15 @@ export class UserInfoBloc {
     return this._getProfileEvent();
   }
 
+  /** A result that is no profile takes the failure road: the page must not keep spinning. */
   private async _getProfileEvent(): Promise<void> {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: false, itemId: 0 }));
-    const answer = await this.getProfile.call();
-    if (answer instanceof ResponseModel) this._getProfileResponse(answer);
-    else this._getProfileFailure(answer);
+    const profile = await fetchProfile(this.getProfile);
+    if (profile instanceof ProfileModel) this._getProfileResponse(profile);
+    else this._getProfileFailure(profile);
   }
 
-  private _getProfileResponse(response: ResponseModel): void {
-    // A result that is no profile takes the failure road: the page must not keep spinning.
-    const profile = readResult(response, new ApiModel(), ProfileModel.fromJson);
-    if (!(profile instanceof ProfileModel)) return this._getProfileFailure(profile);
+  private _getProfileResponse(profile: ProfileModel): void {
     this.mProfile = profile;
     this.stateSubject.add(new Loaded());
   }

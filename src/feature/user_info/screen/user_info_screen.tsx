@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PlatformServices } from '../../../platform/platform_services';
 import { DialogCancelState } from '../../../util/dialog_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { ProfileRules } from '../../../util/profile_rules';
 import { useBloc } from '../../../util/route_arguments';
+import { useOnOpen } from '../../../util/use_on_open';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loading } from '../../../util/util_state';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
@@ -38,7 +39,6 @@ export function UserInfoScreen() {
   // Every chosen avatar redraws it, also when something had already changed.
   const [, setAvatarChanged] = useState(0);
   const inputMap = useRef(new Map<string, boolean>());
-  const started = useRef(false);
   const mProfile = bloc.mProfile;
 
   const updateInputMap = (allValid: boolean) => {
@@ -46,14 +46,10 @@ export function UserInfoScreen() {
     bloc.stateSubject.add(bloc.stateSubject.valueOrNull ?? new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void bloc.getProfileBlocEvent();
     updateInputMap(true);
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  });
 
   const onChanged = (write: (text: string) => void) => (text: string) => {
     write(text);
