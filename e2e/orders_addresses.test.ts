@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { control, requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 
@@ -404,6 +404,30 @@ test.describe('address map and form', () => {
     const location = body.location as { latitude: number; longitude: number };
     expect(location.latitude).toBeCloseTo(camera.lat, 9);
     expect(location.longitude).toBeCloseTo(camera.lng, 9);
+  });
+
+  test('back from the form the map is where the user left it; the form then sees the last camera target', async ({ page, request }) => {
+    const map = await openMapToAdd(page, request);
+    await dragMap(page, map, 60, -40);
+    const first = await cameraOf(map);
+    await map.getByRole('button', { name: 'ثبت موقعیت و ادامه' }).click();
+    await expect(form(page).getByTestId('address-form-map')).toBeVisible();
+    await form(page).getByTestId('address-form-edit-map').click();
+    // Shown again, the map measures itself anew without moving (and without writing a location).
+    await expect(topRoute(page).getByTestId('address-map-screen')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await cameraOf(map)).toEqual(first);
+    await dragMap(page, map, -90, 30);
+    const second = await cameraOf(map);
+    await map.getByRole('button', { name: 'ثبت موقعیت و ادامه' }).click();
+    await choose(page, 'استان', 'تهران');
+    await choose(page, 'شهر', 'تهران');
+    await fill(page, GOOD);
+    await form(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+    await expect(page.getByText('آدرس جدید با موفقیت ثبت شد')).toBeVisible();
+    const location = (await bodies(request, 'AddAddress'))[0].location as { latitude: number; longitude: number };
+    expect(location.latitude).toBeCloseTo(second.lat, 9);
+    expect(location.longitude).toBeCloseTo(second.lng, 9);
   });
 
   test('editing sends "EditAddress" led by its id, with its stored place, and says so', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CityModel } from '../../../core/model/city';
 import type { MapMarker } from '../../../platform/map/map';
+import { PlatformServices } from '../../../platform/platform_services';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { useBloc } from '../../../util/route_arguments';
@@ -97,13 +98,17 @@ export function AddressFormScreen() {
     changed();
   };
 
+  const dismissKeyboard = () => PlatformServices.get().keyboard.dismiss();
+
   const _onTapFieldState = () => {
+    dismissKeyboard();
     setSelectorItems(bloc.stateList.map((s) => s.name));
     isStateSelector.add(true);
     rebuild();
   };
 
   const _onTapFieldCity = () => {
+    dismissKeyboard();
     setSelectorItems((bloc.citiesByState.get(bloc.mState.stateId) ?? []).map((c) => c.name));
     isStateSelector.add(false);
     rebuild();
@@ -128,6 +133,7 @@ export function AddressFormScreen() {
   };
 
   const _onTapRegister = () => {
+    dismissKeyboard();
     _updateInputMap(false);
     if (!FunctionUtil.isValidInputs(inputMap.current)) return;
     if (bloc.mAddress.isNew) void bloc.addAddressBlocEvent();
