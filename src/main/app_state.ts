@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { App } from './app';
 import { Shell } from './shell';
-import { StoredBasket } from './stored_basket';
-import { StartUpOrder } from './start_up_order';
+import { StoredBasket } from '../util/stored_basket';
+import { StartUpOrder } from '../util/start_up_order';
 import type { Clock } from '../platform/clock/clock';
 import { PlatformServices } from '../platform/platform_services';
 import { LIFECYCLE_RESUMED } from '../platform/native_host/native_host';

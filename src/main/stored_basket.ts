@@ -1,26 +1,2 @@
-import { App } from './app';
-import { Static } from '../feature/navigation/static';
-
-let ready: Promise<void> = Promise.resolve();
-
-/**
- * The signed-out basket kept in the preferences, read back into the basket
- * holder once at start-up. Whoever sends the holder's lines awaits `ready`.
- */
-export const StoredBasket = {
-  read(): Promise<void> {
-    ready = App.prefs
-      .getBasketProducts()
-      .then((products) => {
-        Static.mBasket.items.push(...products);
-      })
-      .catch(() => {
-        // Unreadable storage: the basket simply starts without those lines.
-      });
-    return ready;
-  },
-
-  get ready(): Promise<void> {
-    return ready;
-  },
-};
+// Start-up and the hub both reach the stored basket, so it lives in src/util; this path keeps older imports working.
+export { StoredBasket } from '../util/stored_basket';

@@ -1,4 +1,4 @@
-import { App } from '../main/app';
+import { App } from '../util/app_holder';
 import { StoreOpenState, StoreOutOfRangeState } from '../core/model/store_state';
 import { FunctionUtil } from '../util/function_util';
 import { Goto } from '../util/goto';

@@ -5,7 +5,7 @@ import { readResult, readResultList } from '../../../util/read_result';
 import { MyLog } from '../../../util/my_log';
 import { Goto } from '../../../util/goto';
 import { ScreenRoute } from '../../../util/screen_route';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { PlatformServices } from '../../../platform/platform_services';
 import type { GeoPoint } from '../../../platform/location/location';
 import { ParentModel } from '../../../core/model/parent';

@@ -6,8 +6,7 @@ import { useSubject } from '../../../util/use_subject';
 import { Loading } from '../../../util/util_state';
 import { NavigationHomeState, type NavigationState } from '../../../util/navigation_state';
 import { ConstantUtil } from '../../../util/constant_util';
-import { App } from '../../../main/app';
-import { Shell } from '../../../main/shell';
+import { App } from '../../../util/app_holder';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { shadowCss } from '../../../widget/theme';
 import { navigationRoute } from '../bloc/navigation_bloc';
@@ -51,7 +50,7 @@ export function NavigationScreen() {
       return false;
     }
     if (backRule.press()) return true;
-    Shell.get().snackBars.showNotice(EXIT_NOTICE, { durationMs: 3000, boxShadow: shadowCss(ConstantUtil.boxShadowBottom) });
+    PlatformServices.get().snackBars.showNotice(EXIT_NOTICE, { durationMs: 3000, boxShadow: shadowCss(ConstantUtil.boxShadowBottom) });
     return false;
   });
 

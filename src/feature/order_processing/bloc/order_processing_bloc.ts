@@ -1,5 +1,5 @@
 import { OrderProcessingState } from '../../../core/model/order_state';
-import { OrderListBloc } from '../../order/util/order_list_bloc';
+import { OrderListBloc } from '../../../util/order_list_bloc';
 import { ScreenRoute } from '../../../util/screen_route';
 
 export class OrderProcessingBloc extends OrderListBloc {

@@ -7,7 +7,7 @@ import { Goto } from '../../../util/goto';
 import { NavigationBasketState } from '../../../util/navigation_state';
 import { ScreenRoute } from '../../../util/screen_route';
 import { Static } from '../../../util/static';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ProductModel } from '../../../core/model/product';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';

@@ -3,7 +3,7 @@ import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { Error as ErrorState } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { splashRoute } from '../bloc/splash_bloc';
 import { splashSubject } from '../util/splash_subject';
 import { SplashScreenState } from './splash_screen_state';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { App } from '../../../main/app';
-import { Shell } from '../../../main/shell';
+import { App } from '../../../util/app_holder';
+import { PlatformServices } from '../../../platform/platform_services';
 import { Goto } from '../../../util/goto';
 import { Loaded } from '../../../util/util_state';
 import { NavigationHomeState } from '../../../util/navigation_state';
@@ -63,7 +63,7 @@ export class SplashScreenState {
 
   /** Opens the store's page outside the app; the app closes only when the page was really handed on. */
   async _openLink(store: AppStoreModel): Promise<void> {
-    const opened = await Shell.get().launcher.open(store.downloadLink);
+    const opened = await PlatformServices.get().launcher.open(store.downloadLink);
     if (opened) FunctionUtil.exitFromApp();
   }
 

@@ -3,7 +3,7 @@ import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state
 import { readResult } from '../../../util/read_result';
 import { Goto } from '../../../util/goto';
 import { ScreenRoute } from '../../../util/screen_route';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { ParentModel } from '../../../core/model/parent';
 import { PharmacyModel } from '../../../core/model/pharmacy';
 import { ProductModel } from '../../../core/model/product';

@@ -1,4 +1,4 @@
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { WorkingHourHeader } from '../widget/working_hour_header';

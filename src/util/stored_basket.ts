@@ -1,0 +1,26 @@
+import { App } from './app_holder';
+import { Static } from './static';
+
+let ready: Promise<void> = Promise.resolve();
+
+/**
+ * The signed-out basket kept in the preferences, read back into the basket
+ * holder once at start-up. Whoever sends the holder's lines awaits `ready`.
+ */
+export const StoredBasket = {
+  read(): Promise<void> {
+    ready = App.prefs
+      .getBasketProducts()
+      .then((products) => {
+        Static.mBasket.items.push(...products);
+      })
+      .catch(() => {
+        // Unreadable storage: the basket simply starts without those lines.
+      });
+    return ready;
+  },
+
+  get ready(): Promise<void> {
+    return ready;
+  },
+};
