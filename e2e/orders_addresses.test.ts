@@ -109,24 +109,12 @@ test.describe('orders tab', () => {
     await expect(page.getByText('موردی یافت نشد')).toBeVisible();
   });
 
-  test('pages at the end, reloads from page 0 on a pull, and a failed page becomes the error view while the chips keep their counts', async ({
-    page,
-    request,
-  }) => {
+  test('a failed next page becomes the error view while the chips keep their counts', async ({ page, request }) => {
     await openHub(page, request);
     await openOrders(page);
     await tab(page, 20).click();
     await expect(cards(page)).toHaveCount(20);
     const list = page.getByTestId('order-list');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards(page)).toHaveCount(25);
-    expect((await bodies(request, 'GetOrdersList')).at(-1)).toEqual({ page: 1, pageSize: 20, orderStatus: 20 });
-
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await pullDown(page, list);
-    await expect.poll(async () => (await bodies(request, 'GetOrdersList')).at(-1)).toEqual({ page: 0, pageSize: 20, orderStatus: 20 });
-    await expect(cards(page)).toHaveCount(20);
-
     await script(request, {
       operation: 'GetOrdersList',
       status: 500,
@@ -137,6 +125,34 @@ test.describe('orders tab', () => {
     await expect(tab(page, 20).getByTestId('order-tab-count')).toHaveText('25');
     await expect(tab(page, 10).getByTestId('order-tab-count')).toHaveText('3');
   });
+});
+
+test.describe('each state list', () => {
+  for (const [code, held, pages] of [
+    [10, 3, 1],
+    [20, 25, 2],
+    [200, 2, 1],
+    [30, 45, 3],
+    [40, 1, 1],
+  ] as const) {
+    test(`status ${code}: pages to ${held} orders and reloads page 0 when pulled`, async ({ page, request }) => {
+      await openHub(page, request);
+      await openOrders(page);
+      if (code !== 10) await tab(page, code).click();
+      await expect(cards(page)).toHaveCount(Math.min(held, 20));
+      const list = page.getByTestId('order-list');
+      for (let p = 1; p < pages; p++) {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect(cards(page)).toHaveCount(Math.min(held, 20 * (p + 1)));
+      }
+      const asked = (await bodies(request, 'GetOrdersList')).filter((b) => b.orderStatus === code).map((b) => b.page);
+      expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i));
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await pullDown(page, list);
+      await expect.poll(async () => (await bodies(request, 'GetOrdersList')).at(-1)).toEqual({ page: 0, pageSize: 20, orderStatus: code });
+      await expect(cards(page)).toHaveCount(Math.min(held, 20));
+    });
+  }
 });
 
 test.describe('order cards and detail', () => {
