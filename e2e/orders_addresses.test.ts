@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
@@ -534,5 +535,42 @@ test.describe('first address of a new account', () => {
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+  });
+});
+
+test.describe('accessibility', () => {
+  async function serious(page: Page) {
+    await settle(page);
+    const results = await new AxeBuilder({ page }).include('.nav-route:not([hidden])').analyze();
+    expect(results.passes.length).toBeGreaterThan(5);
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  }
+
+  test('the orders tab, an order detail, the book, the map and the form have no serious violations', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await openHub(page, request);
+    await openOrders(page);
+    await expect(cards(page)).toHaveCount(3);
+    expect(await serious(page), 'orders tab').toEqual([]);
+    await cards(page).first().getByRole('button').first().click();
+    await expect(topRoute(page).getByTestId('order-detail-content')).toBeVisible();
+    expect(await serious(page), 'order detail').toEqual([]);
+
+    await page.goto('/');
+    await expect(page.getByTestId('navigation')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await page.getByText('آدرس های من').click();
+    const book = topRoute(page).getByTestId('address-screen');
+    await expect(book.getByTestId('address-item')).toHaveCount(2);
+    expect(await serious(page), 'address book').toEqual([]);
+    await book.getByTestId('address-add').click();
+    const map = topRoute(page).getByTestId('address-map-screen');
+    await expect(map.getByTestId('address-map')).toHaveAttribute('data-ready', 'true');
+    expect(await serious(page), 'address map').toEqual([]);
+    await map.getByRole('button', { name: 'ثبت موقعیت و ادامه' }).click();
+    await expect(form(page).getByRole('textbox', { name: 'استان' })).toBeVisible();
+    expect(await serious(page), 'address form').toEqual([]);
   });
 });
