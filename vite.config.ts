@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // The built-in default base address of the backend. Phones get an HTTPS
 // address (set VITE_BASE_URL at build time); development and tests talk to
@@ -21,7 +22,7 @@ function linkHost(): string {
 const appScheme = process.env.APP_SCHEME ?? 'quenvale';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(baseUrl)],
   define: {
     __DEFAULT_BASE_URL__: JSON.stringify(baseUrl),
     __APP_SCHEME__: JSON.stringify(appScheme),

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { HEIGHT_MESSAGE, HEIGHT_REPORTER_SCRIPT } from './height_reporter';
 import { HTML_FRAME_SANDBOX, htmlDocument, type HtmlFrameProps } from './web_view';
 
-const HEIGHT_MESSAGE = 'quenvaleFrameHeight';
 const MAX_HEIGHT = 100_000;
 
-// Runs inside the sandboxed frame; it can only talk back through postMessage.
-const HEIGHT_REPORTER =
-  '<script>(function(){function r(){parent.postMessage({' +
-  HEIGHT_MESSAGE +
-  ':document.documentElement.scrollHeight},"*")}' +
-  'addEventListener("load",r);if(window.ResizeObserver){new ResizeObserver(r).observe(document.documentElement)}r()})()</script>';
+const HEIGHT_REPORTER = `<script>${HEIGHT_REPORTER_SCRIPT}</script>`;
 
 /** Shows a backend HTML fragment in a sandboxed frame, never in the app's own page. */
 export function HtmlFrame({ content, autoHeight = false, title = '', className }: HtmlFrameProps) {
