@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
@@ -524,5 +525,74 @@ test.describe('developer screen', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
     await expect(page.getByTestId('developer-share')).toHaveCount(0);
     await expect(page.getByTestId('developer-body')).toBeEmpty();
+  });
+});
+
+test.describe('accessibility', () => {
+  /** Serious and critical violations, each as its rule and the elements it names. */
+  async function seriousViolations(page: Page) {
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  }
+
+  test('the account pages have no serious or critical violations', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await settings(request, { developer: true });
+    await openSignedIn(page, request, { developer_key_v1: 'true' });
+    await openProfileTab(page);
+    await settle(page);
+    expect(await seriousViolations(page), 'profile tab').toEqual([]);
+
+    await page.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.getByTestId('user-info-loading')).toHaveCount(0);
+    await settle(page);
+    expect(await seriousViolations(page), 'user information').toEqual([]);
+    await page.getByTestId('user-info-avatar').click();
+    await settle(page);
+    expect(await seriousViolations(page), 'avatar dialog').toEqual([]);
+    await systemBack(page);
+    await expect(page.getByTestId('avatar-dialog')).toHaveCount(0);
+    await systemBack(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+
+    await page.getByRole('button', { name: 'تنظیمات' }).click();
+    await settle(page);
+    expect(await seriousViolations(page), 'settings').toEqual([]);
+    await page.getByTestId('setting-item').filter({ hasText: 'تماس با ما' }).click();
+    await expect(page.getByTestId('contact-us-item')).toHaveCount(2);
+    await settle(page);
+    expect(await seriousViolations(page), 'contact').toEqual([]);
+    await systemBack(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/setting');
+    await systemBack(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+
+    await page.getByTestId('profile-feature-item').filter({ hasText: 'پرسش و پاسخ' }).click();
+    await expect(page.getByTestId('faq-item').first()).toBeVisible();
+    await page.getByTestId('faq-item').first().click();
+    await settle(page);
+    expect(await seriousViolations(page), 'questions and answers').toEqual([]);
+    await systemBack(page);
+
+    await page.getByTestId('profile-feature-item').filter({ hasText: 'درباره کوئنوال' }).click();
+    await settle(page);
+    expect(await seriousViolations(page), 'content page').toEqual([]);
+    await systemBack(page);
+  });
+
+  test('the developer screen has no serious or critical violations', async ({ page, request }) => {
+    await settings(request, { developer: true });
+    await script(request, { operation: 'GetUserBasket', status: 500, delayMs: 1200, json: { success: false, result: null, error: null } });
+    await openSignedIn(page, request, { developer_key_v1: 'true' });
+    const icon = page.getByTestId('snack-bar-icon');
+    await icon.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
+    await expect(icon).toHaveCount(0, { timeout: 8000 });
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

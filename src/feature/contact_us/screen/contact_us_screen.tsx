@@ -28,7 +28,8 @@ export function ContactUsScreen() {
         ) : state instanceof Loading ? (
           <OrvaneLoading state={state} />
         ) : (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          // Only text inside: the region itself takes the focus so the keyboard can scroll it.
+          <div tabIndex={0} role="region" aria-label="تماس با ما" style={{ height: '100%', overflowY: 'auto' }}>
             <ContactUsItem title="تماس با ما" text={contact.contactUs} />
             <ContactUsItem title="آدرس داروخانه" text={contact.address} />
           </div>

@@ -113,6 +113,10 @@ export function DeveloperScreen() {
       <DeveloperAppBar onTapShare={isApi || isDetail ? onTapShare : undefined} />
       <div
         data-testid="developer-body"
+        // Only text inside: the region itself takes the focus so the keyboard can scroll it.
+        tabIndex={0}
+        role="region"
+        aria-label="توسعه دهندگان"
         style={{ position: 'absolute', top: dp(APP_BAR_HEIGHT), bottom: 0, left: 0, right: 0, overflowY: 'auto', paddingBottom: dp(16) }}
       >
         {buildScreen()}

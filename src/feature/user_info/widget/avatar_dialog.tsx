@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackHandler } from '../../../platform/navigator';
+import { useBackHandler, useDialogTitleId } from '../../../platform/navigator';
 import type { DialogState } from '../../../util/dialog_state';
 import { Goto } from '../../../util/goto';
 import { AVATAR_IDS } from '../../../widget/avatar_image';
@@ -22,6 +22,7 @@ export function AvatarDialog({ avatar }: AvatarDialogProps) {
   const [selectedAvatar, setSelectedAvatar] = useState(avatar);
   // The card grows in over 200 ms and shrinks while the dialog fades out.
   const [closing, setClosing] = useState(false);
+  const titleId = useDialogTitleId();
 
   const onTapAvatar = (name: string) => setSelectedAvatar(name);
   const onTapConfirm = () => {
@@ -46,7 +47,9 @@ export function AvatarDialog({ avatar }: AvatarDialogProps) {
       <div style={{ width: '100%' }}>
         <BaseDialogParent className={closing ? 'dialog-card closing' : 'dialog-card'} onTapConfirm={onTapConfirm} onTapCancel={onTapCancel}>
           <div style={{ padding: `${dp(20)} ${dp(20)} 0` }}>
-            <div style={{ fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}>انتخاب آواتار</div>
+            <div id={titleId} style={{ fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}>
+              انتخاب آواتار
+            </div>
             <div
               role="group"
               aria-label="آواتارها"
