@@ -440,6 +440,8 @@ test.describe('payment', () => {
     request,
     context,
   }) => {
+    // Two pages and the hub's reload on the way back: slower than most on a busy machine.
+    test.setTimeout(60_000);
     const token = await signIn(request);
     await openPayment(page, request);
     const bank = context.waitForEvent('page');
@@ -500,4 +502,63 @@ test.describe('payment', () => {
       expect(opened).toBe(0);
     });
   }
+});
+
+test.describe('responsiveness', () => {
+  test('a plus or minus tap on a 50-line basket paints in under 100 ms at 4x CPU slow-down', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const items = Array.from({ length: 50 }, (_, i) => line(1001 + i, 2));
+    await script(request, [
+      { operation: 'GetUserBasket', json: basket(items), times: 3 },
+      // The network is not counted: the answers come long after the paint.
+      { operation: 'UpdateBasket', delayMs: 8000, times: 6 },
+    ]);
+    await openBasket(page);
+    await expect(lineCard(page, 1003)).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as unknown as { __taps: Array<{ duration: number; delay: number; handlers: number }> };
+      w.__taps = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+          if (entry.name !== 'click') continue;
+          w.__taps.push({
+            duration: entry.duration,
+            delay: entry.processingStart - entry.startTime,
+            handlers: entry.processingEnd - entry.processingStart,
+          });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+    });
+    // Taps by position: a locator click would add the test runner's own checks to the page's work.
+    const tapAt = async (code: number, name: string) => {
+      const button = lineCard(page, code).getByRole('button', { name });
+      await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(200);
+      const box = (await button.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(lineCard(page, code).getByRole('progressbar')).toBeVisible();
+      await page.waitForTimeout(300);
+    };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tapAt(1003, 'افزودن');
+    await tapAt(1005, 'کاهش');
+    await tapAt(1002, 'افزودن');
+    await tapAt(1004, 'کاهش');
+    await tapAt(1006, 'افزودن');
+    await tapAt(1007, 'کاهش');
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const taps = await page.evaluate(
+      () => (window as unknown as { __taps: Array<{ duration: number; delay: number; handlers: number }> }).__taps,
+    );
+    // Entries appear only above 16 ms; a tap without one painted faster.
+    const durations = [...taps.map((t) => t.duration), ...Array<number>(Math.max(0, 6 - taps.length)).fill(16)].sort((a, b) => a - b);
+    const median = (durations[2] + durations[3]) / 2;
+    const worst = durations[5];
+    console.log(
+      `tap to paint at 4x slow-down over 6 taps: median ${median} ms, worst ${worst} ms; ${taps.map((t) => `${t.duration} (input delay ${t.delay.toFixed(0)}, handlers ${t.handlers.toFixed(0)})`).join(', ')}`,
+    );
+    expect(median).toBeLessThan(100);
+  });
 });

@@ -18,29 +18,38 @@ export interface ImageNetworkProps {
   /** The picture's nominal size in points; the spinner is 0.35 of it (at most 40). */
   size: number;
   isFaded?: boolean;
+  /**
+   * Off for pictures in long lists: each zoom box listens to the whole
+   * window's pointer, so dozens of them slow every tap on the page.
+   */
+  isZoomable?: boolean;
 }
 
 /** A picture by address: the default picture, a vector picture, or a cached network picture, in a pinch-zoom box. */
-export function ImageNetwork({ url, fit, size, isFaded = false }: ImageNetworkProps) {
+export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = true }: ImageNetworkProps) {
   let picture;
   if (url === '') picture = <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="default" />;
   else if (url.endsWith('.svg')) picture = <DirectPicture key={url} url={url} fit={fit} size={size} />;
   else picture = <CachedPicture key={url} url={url} fit={fit} size={size} />;
   return (
     <div className="image-network" data-url={url} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <TransformWrapper
-        minScale={1}
-        maxScale={4}
-        limitToBounds
-        centerZoomedOut
-        wheel={{ disabled: true }}
-        doubleClick={{ disabled: true }}
-        panning={{ releaseAtBounds: true }}
-      >
-        <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
-          {picture}
-        </TransformComponent>
-      </TransformWrapper>
+      {isZoomable ? (
+        <TransformWrapper
+          minScale={1}
+          maxScale={4}
+          limitToBounds
+          centerZoomedOut
+          wheel={{ disabled: true }}
+          doubleClick={{ disabled: true }}
+          panning={{ releaseAtBounds: true }}
+        >
+          <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
+            {picture}
+          </TransformComponent>
+        </TransformWrapper>
+      ) : (
+        <div style={FILL}>{picture}</div>
+      )}
       <div
         data-faded={isFaded}
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: isFaded ? argb(FADED) : 'transparent' }}

@@ -57,6 +57,7 @@ describe('a count change carries its own line', () => {
     const [a, b] = Static.mBasket.items;
     void tap(bloc, a, true);
     void tap(bloc, b, false);
+    await settle();
     expect(sent.map((s) => s.body.items)).toEqual([[{ productId: 11, count: 3 }], [{ productId: 12, count: 0 }]]);
     expect(bloc.isLinePending(a) && bloc.isLinePending(b)).toBe(true);
     // The second request ends first (signed out): it changes its own line, not the slot's.
@@ -75,10 +76,11 @@ describe('a count change carries its own line', () => {
     expect(bloc.isLinePending(a)).toBe(false);
   });
 
-  it('never sends productId 0 or a count below 0', () => {
-    const { bloc, sent } = basketFullBloc();
+  it('never sends productId 0 or a count below 0', async () => {
+    const { bloc, sent, settle } = basketFullBloc();
     void tap(bloc, new ProductModel(), true);
     void tap(bloc, line(1014, 0), false);
+    await settle();
     expect(sent).toHaveLength(0);
   });
 
@@ -91,6 +93,7 @@ describe('a count change carries its own line', () => {
     posted.length = 0;
     snacks.length = 0;
     void tap(bloc, Static.mBasket.items[0], true);
+    await settle();
     sent[0].answer(failure(500));
     await settle();
     expect(bloc.stateSubject.value).toBeInstanceOf(Loaded);
@@ -99,6 +102,7 @@ describe('a count change carries its own line', () => {
     const danger = snacks.at(-1) as SnackBarDangerState;
     expect(danger).toBeInstanceOf(SnackBarDangerState);
     danger.error.retry();
+    await settle();
     expect(sent[1].body.items).toEqual([{ productId: 11, count: 3 }]);
     sent[1].answer(answer({ items: [{ productPublicCode: 1011, productId: 11, count: 3 }] }));
     await settle();
@@ -112,6 +116,7 @@ describe('a count change carries its own line', () => {
     const { bloc, sent, settle } = basketFullBloc();
     const before = Static.mBasket;
     void tap(bloc, before.items[0], true);
+    await settle();
     sent[0].answer(answer('not a basket'));
     await settle();
     expect(Static.mBasket).toBe(before);
@@ -135,6 +140,7 @@ describe('signed out, the phone keeps known order limits', () => {
     Static.mBasket.items = [line(1011, 5, 1, 5)];
     const stored = await App.prefs.getBasket();
     void tap(bloc, Static.mBasket.items[0], true);
+    await settle();
     // Signed-in users still ask for 6; the backend decides.
     expect(sent[0].body.items).toEqual([{ productId: 11, count: 6 }]);
     sent[0].answer(failure(401));

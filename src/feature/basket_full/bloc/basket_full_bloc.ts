@@ -67,6 +67,8 @@ export class BasketFullBloc {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: code }));
     let answer;
     try {
+      // The request is built after the tap's own task, so the spinner is drawn first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       answer = await this.updateBasket.call(entity);
     } finally {
       const left = (this.pending.get(code) ?? 1) - 1;

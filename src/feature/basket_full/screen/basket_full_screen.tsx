@@ -24,12 +24,9 @@ const CLOSING_NOTICE = 'کالاهای موجود در سبد شما ثبت و �
 const LINE_LOADED = new Loaded();
 const LINE_LOADING = new Loading({ isFullScreen: true, isButton: true });
 
-/** Scrolls the list so the tagged line starts at the top, and resolves when the scroll has ended. */
-function scrollToLine(list: HTMLDivElement | null, code: number): Promise<void> {
-  if (list === null) return Promise.resolve();
-  const row = list.querySelector(`[data-code="${code}"]`);
-  if (row === null) return Promise.resolve();
-  const top = row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+const LINE_ESTIMATE = 234;
+
+function smoothScroll(list: HTMLDivElement, top: number): Promise<void> {
   if (Math.abs(list.scrollTop - top) < 1) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
@@ -42,6 +39,26 @@ function scrollToLine(list: HTMLDivElement | null, code: number): Promise<void> 
     list.addEventListener('scrollend', done);
     list.scrollTo({ top, behavior: 'smooth' });
   });
+}
+
+function rowTop(list: HTMLDivElement, code: number): number | null {
+  const row = list.querySelector(`[data-code="${code}"]`);
+  if (row === null) return null;
+  return row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+}
+
+/** Scrolls the list so the tagged line starts at the top, and resolves when the scroll has ended. */
+async function scrollToLine(list: HTMLDivElement | null, code: number, index: number): Promise<void> {
+  if (list === null) return;
+  let top = rowTop(list, code);
+  if (top === null) {
+    // A line far from the view is not drawn yet: go near it first, then to it.
+    list.scrollTop = index * LINE_ESTIMATE;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    top = rowTop(list, code);
+    if (top === null) return;
+  }
+  await smoothScroll(list, top);
 }
 
 function showDeleteProductDialog(): Promise<boolean> {
@@ -105,7 +122,7 @@ export function BasketFullScreen() {
       else void Goto.loginScreen();
       return;
     }
-    await scrollToLine(list.current, blocked[0].productPublicCode);
+    await scrollToLine(list.current, blocked[0].productPublicCode, Static.mBasket.items.indexOf(blocked[0]));
     const danger = Static.mBasket.messages.find((message) => message.isDanger);
     App.snackBarSubject.add(new SnackBarWarningState(danger?.message ?? ORDER_FALLBACK_WARNING));
   };
@@ -116,7 +133,7 @@ export function BasketFullScreen() {
         <WindowedList
           items={basket.items}
           itemKey={(line) => String(line.productPublicCode)}
-          estimateSize={234}
+          estimateSize={LINE_ESTIMATE}
           scrollRef={list}
           label="سبد خرید"
           testId="basket-list"

@@ -3,10 +3,10 @@ import type { ProductModel } from '../../../core/model/product';
 import { PriceUnavailableState } from '../../../core/model/price_state';
 import { Loaded, type UtilState } from '../../../util/util_state';
 import { AppCounter } from '../../../widget/app_counter';
-import { ImageNetwork } from '../../../widget/image_network';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { BasketFullProductItemMessageList } from './basket_full_product_item_message_list';
 import { BasketFullProductItemPrice } from './basket_full_product_item_price';
+import { BasketFullProductItemPicture } from './basket_full_product_item_picture';
 
 export interface BasketFullProductItemProps {
   onTapItem: (line: ProductModel) => void;
@@ -27,19 +27,12 @@ function BasketFullProductItemView({ onTapItem, onTapPlus, onTapMinus, line, sta
       data-testid="basket-line"
       data-code={line.productPublicCode}
       data-loading={!(state instanceof Loaded)}
-      style={{ background: argb(Colors.white), marginBottom: dp(8), direction: 'rtl' }}
+      // Contained, so one line's spinner lays out and paints only that line.
+      style={{ background: argb(Colors.white), marginBottom: dp(8), direction: 'rtl', contain: 'layout paint' }}
     >
       <BasketFullProductItemMessageList messages={line.messages} />
       <div style={{ height: dp(136), display: 'flex' }}>
-        <button
-          type="button"
-          className="plain"
-          aria-label={line.name === '' ? 'محصول' : line.name}
-          onClick={() => onTapItem(line)}
-          style={{ width: dp(136), height: dp(136), flex: 'none' }}
-        >
-          <ImageNetwork url={line.mainImageUrl} fit="contain" size={136} isFaded={unavailable} />
-        </button>
+        <BasketFullProductItemPicture onTapItem={onTapItem} line={line} isFaded={unavailable} />
         <div
           className="lines-4"
           style={{
