@@ -311,6 +311,31 @@ test.describe('settings and sign-out', () => {
   });
 });
 
+test.describe('user information from settings', () => {
+  test('back returns to settings; a save returns to the profile tab, which loads again', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile-name')).toHaveText('سارا محمدی');
+    await page.getByRole('button', { name: 'تنظیمات' }).click();
+    const userInfo = page.getByTestId('setting-item').filter({ hasText: 'اطلاعات کاربری' });
+    await userInfo.click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user_info');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/setting');
+
+    await userInfo.click();
+    await expect(page.getByTestId('user-info-loading')).toHaveCount(0);
+    await page.getByLabel('نام خانوادگی').fill('رضایی');
+    const loads = (await requestsOf(request, 'GetProfile')).length;
+    await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+    await settle(page);
+    await page.getByTestId('base-dialog-page').click({ position: { x: 10, y: 10 } });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+    await expect(page.getByTestId('profile-name')).toHaveText('سارا رضایی');
+    expect((await requestsOf(request, 'GetProfile')).length).toBe(loads + 1);
+  });
+});
+
 test.describe('sign-out after signing in on the phone', () => {
   test('the phone number typed before is still in the login field, and the next sign-in uploads none of the old lines', async ({
     page,
