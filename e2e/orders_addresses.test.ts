@@ -101,6 +101,23 @@ test.describe('orders tab', () => {
     expect((await bodies(request, 'GetOrdersList')).length).toBe(asked);
   });
 
+  test('leaving on "لغو شده" and coming back selects and loads the first tab, showing the old counts meanwhile', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page, request);
+    await openOrders(page);
+    await tab(page, 40).click();
+    await expect(cards(page)).toHaveCount(1);
+    await page.getByTestId('tab-1').click();
+    await script(request, { operation: 'GetOrdersList', delayMs: 800 });
+    await openOrders(page);
+    await expect(tab(page, 10)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 20).getByTestId('order-tab-count')).toHaveText('25');
+    await expect(cards(page)).toHaveCount(3);
+    expect((await bodies(request, 'GetOrdersList')).at(-1)).toEqual({ page: 0, pageSize: 20, orderStatus: 10 });
+  });
+
   test('a count of 1234 reads 1,234', async ({ page, request }) => {
     await script(request, { operation: 'GetOrdersList', json: ordersAnswer('pending', [], { pending: 0, processing: 1234 }) });
     await openHub(page, request);
@@ -214,6 +231,16 @@ test.describe('order cards and detail', () => {
     await page.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByTestId('navigation')).toBeVisible();
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('an order the list showed as awaiting payment but now processing shows no button once loaded', async ({ page, request }) => {
+    await script(request, {
+      operation: 'GetOrderDetail',
+      json: { success: true, result: { orderId: 5003, orderStatus: 20, finalPrice: 1000 }, error: null },
+    });
+    const { detail } = await openDetail(page, request, 10);
+    await expect(detail.getByTestId('order-detail-content')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'پرداخت' })).toHaveCount(0);
   });
 
   for (const code of [20, 30, 40]) {
