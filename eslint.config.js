@@ -105,6 +105,8 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       // Doubles and adapters implement promise-returning interfaces with async methods that need no await.
       '@typescript-eslint/require-await': 'off',
+      // A rejection passed on as it came (an unknown reason from a promise) is not made up here.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       // Texts from outside are checked for control characters on purpose, to refuse them.
       'no-control-regex': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
@@ -117,12 +119,15 @@ export default tseslint.config(
   },
   {
     // Tests drive jsdom pages and assemble the app as start-up does, so they may use
-    // browser globals and reach any layer; they read untyped JSON and hand mock
-    // methods around, which the type-aware safety rules would flag on every line.
+    // browser globals and reach any layer. They read untyped JSON, hand mock methods
+    // around, start promises to look at the states in between and print arguments
+    // of any kind, which the type-aware safety rules would flag on every other line.
+    // The hook rule takes the registry's `use` (doubles going in) for React's `use`.
     files: [...tests, 'server/**/*.test.ts', 'e2e/**', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     rules: {
       'no-restricted-globals': 'off',
       'boundaries/dependencies': 'off',
+      'react-hooks/rules-of-hooks': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-call': 'off',
@@ -130,6 +135,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
+    },
+  },
+  {
+    // The local backend, its test client and the benches are tooling, never shipped:
+    // they parse JSON from the wire and serve with async request handlers.
+    files: ['server/**', 'bench/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
     },
   },
 );

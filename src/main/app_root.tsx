@@ -8,6 +8,7 @@ import type { NativeHost } from '../platform/native_host/native_host';
 import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
 import { routes } from '../util/routes';
+import { setRootStyleProperty } from '../platform/root_style';
 import { PlatformServices } from '../platform/platform_services';
 import { webServices } from '../platform/web_services';
 import { ClosedView } from './closed_view';
@@ -48,7 +49,7 @@ export function ApplicationRoot() {
   const [closed, setClosed] = useState(false);
   useEffect(() => host.onClosed(() => setClosed(true)), [host]);
   useEffect(() => {
-    document.documentElement.style.setProperty('--primary-color', PRIMARY_COLOR);
+    setRootStyleProperty('--primary-color', PRIMARY_COLOR);
   }, []);
   return (
     <div className="app-canvas" style={{ fontFamily: `'${FONT_FAMILY}', 'Vazirmatn', sans-serif` }}>

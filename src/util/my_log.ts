@@ -106,7 +106,8 @@ export class MyLog {
 }
 
 function stateText(state: object): string {
-  const text = String(state);
+  // States that name themselves do so through toString.
+  const text = (state as { toString(): string }).toString();
   return text === '[object Object]' ? state.constructor.name : text;
 }
 

@@ -1,11 +1,11 @@
 // Every picture of the app, by base name. Screens name assets by their design
 // path ("lib/assets/images/icon_back.svg"); only the base name counts, so a
 // design ".png" is served by the drawing of the same name.
-const files = import.meta.glob('../assets/images/*.{svg,png}', {
+const files = import.meta.glob<string>('../assets/images/*.{svg,png}', {
   eager: true,
   query: '?url',
   import: 'default',
-}) as Record<string, string>;
+});
 
 const byName = new Map<string, string>();
 for (const [file, url] of Object.entries(files)) {

@@ -58,7 +58,7 @@ export function readList(map: JsonMap, key: string): unknown[] | undefined {
   if (!present(map, key)) return undefined;
   const v = map[key];
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
-  return v;
+  return v as unknown[];
 }
 
 /** A list of nested objects, each read by `read`; a non-object element throws. */

@@ -12,7 +12,7 @@ export class IndexedDbBytes {
       const request = indexedDB.open(DB_NAME, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new globalThis.Error('IndexedDB could not be opened'));
     });
     return this.opened;
   }
@@ -22,7 +22,7 @@ export class IndexedDbBytes {
     const value = await new Promise<unknown>((resolve, reject) => {
       const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new globalThis.Error('IndexedDB read failed'));
     });
     return value instanceof Uint8Array ? value : null;
   }
@@ -33,8 +33,8 @@ export class IndexedDbBytes {
       const transaction = db.transaction(STORE, 'readwrite');
       transaction.objectStore(STORE).put(bytes, KEY);
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new globalThis.Error('IndexedDB write failed'));
+      transaction.onabort = () => reject(transaction.error ?? new globalThis.Error('IndexedDB write aborted'));
     });
   }
 }

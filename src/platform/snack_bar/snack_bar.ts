@@ -33,7 +33,7 @@ export interface NoticeOptions {
 }
 
 export const SNACK_BAR_DEFAULTS = {
-  margin: { left: 16, top: 0, right: 16, bottom: 64 } as SnackBarMargin,
+  margin: { left: 16, top: 0, right: 16, bottom: 64 },
   durationMs: 3000,
   animationMs: 750,
   noticeDurationMs: 3000,

@@ -44,7 +44,7 @@ export class TestServer {
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.base = `http://127.0.0.1:${(this.server!.address() as AddressInfo).port}/`;
+    this.base = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/`;
   }
 
   /** Answers `path` with a status, headers (exactly these, nothing added) and body. */
