@@ -188,7 +188,7 @@ async function main() {
     minimalVisibles.push(yardstick.visible);
     const app = await measure(browser, backend.url, '[data-testid="splash"]', '[data-testid="navigation"]');
     splashPaints.push(app.firstPaint);
-    splashIns.push(app.contentIn!);
+    splashIns.push(app.contentIn);
     splashVisibles.push(app.visible);
     hubPaints.push(app.hubPaint!);
     blanks.push(app.longestBlank!);

@@ -9,7 +9,7 @@ let restore: (() => void)[] = [];
 beforeAll(() => {
   const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const h = this.dataset.testid === 'windowed-list' ? VIEW : rowHeight(this);
-    return { x: 0, y: 0, top: 0, left: 0, right: 360, bottom: h, width: 360, height: h, toJSON: () => ({}) } as DOMRect;
+    return { x: 0, y: 0, top: 0, left: 0, right: 360, bottom: h, width: 360, height: h, toJSON: () => ({}) };
   });
   const offset = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {

@@ -12,7 +12,7 @@ import { SqlJsDatabase } from './sql_js_database';
 
 let SQL: SqlJsStatic;
 beforeAll(async () => {
-  SQL = await initSqlJs({ wasmBinary: readFileSync(resolve('node_modules/sql.js/dist/sql-wasm.wasm')).buffer as ArrayBuffer });
+  SQL = await initSqlJs({ wasmBinary: readFileSync(resolve('node_modules/sql.js/dist/sql-wasm.wasm')).buffer });
 });
 
 // jsdom's Blob cannot be read back; Node's can.

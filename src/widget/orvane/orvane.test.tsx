@@ -89,7 +89,7 @@ describe('OrvaneTextField', () => {
 
   it('without a keyboard it is a disabled display that still shows its text', () => {
     render(<OrvaneTextField border={border} hintText="استان" text="تهران" textInputAction="next" />);
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = screen.getByRole<HTMLInputElement>('textbox');
     expect(input.disabled).toBe(true);
     expect(input.value).toBe('تهران');
     expect(input.style.color).toBe('rgb(158, 158, 158)');
@@ -109,7 +109,7 @@ describe('OrvaneTextField', () => {
         onChanged={onChanged}
       />,
     );
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = screen.getByRole<HTMLInputElement>('textbox');
     expect(input.readOnly).toBe(true);
     expect(input.tabIndex).toBe(-1);
     fireEvent.click(input);
@@ -122,7 +122,7 @@ describe('OrvaneTextField', () => {
     const { rerender } = render(
       <OrvaneTextField border={border} hintText="نام" keyboardType="text" text="علی" textInputAction="done" onChanged={onChanged} />,
     );
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = screen.getByRole<HTMLInputElement>('textbox');
     fireEvent.change(input, { target: { value: 'علیرضا' } });
     expect(onChanged).toHaveBeenLastCalledWith('علیرضا');
     rerender(

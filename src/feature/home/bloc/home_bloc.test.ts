@@ -23,7 +23,10 @@ function ok(result: unknown): ResponseModel {
 const SECTIONS = [{ type: 50, title: 'بنر', items: [{ link: '/store/1', image: 'https://cdn.example/b.png' }] }];
 const SIGNED_OUT = new ServerFailure(Object.assign(new ApiModel(), { statusCode: 401 }));
 
-function blocWith({ profile = SIGNED_OUT as ResponseModel | Failure, home = ok(SECTIONS) as ResponseModel | Failure } = {}) {
+function blocWith({
+  profile = SIGNED_OUT,
+  home = ok(SECTIONS),
+}: { profile?: ResponseModel | Failure; home?: ResponseModel | Failure } = {}) {
   const bloc = new HomeBloc();
   let homeRequests = 0;
   const latLngAtRequest: unknown[] = [];
