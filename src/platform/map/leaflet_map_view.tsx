@@ -22,12 +22,17 @@ function iconUrl(marker: MapMarker): { url: string; revoke?: () => void } | null
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }
 
+/** Without a picture (or with empty bytes) the point still shows: a small dot at the bottom centre. */
+const FALLBACK_DOT =
+  '<span style="position:absolute;left:50%;bottom:0;width:14px;height:14px;margin-left:-7px;border-radius:50%;' +
+  'background:#0b427c;border:2px solid #fff;box-sizing:border-box"></span>';
+
 function leafletIcon(marker: MapMarker, url: string | undefined): L.Icon | L.DivIcon {
   const { width, height } = marker.size ?? MAP_DEFAULTS.markerSize;
   const anchor: L.PointTuple = [width / 2, height];
   return url
     ? L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: anchor })
-    : L.divIcon({ className: 'map-marker-dot', iconSize: [width, height], iconAnchor: anchor });
+    : L.divIcon({ className: 'map-marker-dot', html: FALLBACK_DOT, iconSize: [width, height], iconAnchor: anchor });
 }
 
 /**

@@ -62,4 +62,14 @@ describe('LeafletMapView', () => {
     const view = container.querySelector('[data-testid="map-view"]');
     expect(view?.getAttribute('dir')).toBe('ltr');
   });
+
+  it('a marker whose picture came out empty still shows the point', () => {
+    const create = vi.fn(() => 'blob:none');
+    Object.assign(URL, { createObjectURL: create, revokeObjectURL: vi.fn() });
+    const { container } = render(
+      <LeafletMapView camera={camera} tileUrl="" marker={{ lat: 35.7, lng: 51.4, icon: { png: new Uint8Array() } }} />,
+    );
+    expect(create).not.toHaveBeenCalled();
+    expect(container.querySelector('.map-marker-dot span')).not.toBeNull();
+  });
 });
