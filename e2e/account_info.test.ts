@@ -250,6 +250,13 @@ test.describe('user information', () => {
     await expect(page.getByTestId('profile-name')).toHaveText('سارا محمدی');
     const loads = (await requestsOf(request, 'GetProfile')).length;
     await page.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.getByTestId('user-info-loading')).toHaveCount(0);
+    const save = page.getByRole('button', { name: 'ثبت تغییرات' });
+    await expect(save).toHaveAttribute('data-active', 'false');
+    // Confirming the picker is a change by itself, even with the avatar unchanged.
+    await page.getByTestId('user-info-avatar').click();
+    await page.getByTestId('avatar-dialog').getByRole('button', { name: 'تایید' }).click();
+    await expect(save).toHaveAttribute('data-active', 'true');
     await page.getByLabel('نام', { exact: true }).fill('تغییر');
     await page.getByTestId('user-info-avatar').click();
     await page.locator('[data-avatar="avatar-8"][data-testid="avatar-dialog-item"]').click();
@@ -410,7 +417,7 @@ test.describe('content pages, questions and contact', () => {
 
   test('the first failed load shows the error view; the call icon still dials', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await script(request, { operation: 'GetStaticContents', status: 500, json: { success: false, result: null, error: null } });
+    await script(request, { operation: 'GetStaticContents', status: 500, times: 2, json: { success: false, result: null, error: null } });
     await openProfileTab(page);
     await page.getByRole('button', { name: 'تنظیمات' }).click();
     await page.getByTestId('setting-item').filter({ hasText: 'تماس با ما' }).click();
@@ -418,6 +425,15 @@ test.describe('content pages, questions and contact', () => {
     await expect(topRoute(page).getByText('لطفا با پشتیبانی تماس حاصل نمایید.')).toBeVisible();
     await page.getByTestId('contact-us-call').click();
     await expect.poll(() => launched(page)).toEqual([`tel:${SUPPORT_PHONE}`]);
+    await systemBack(page);
+    // A failed load keeps nothing: the next page asks again, and fails the same way.
+    await page.getByTestId('setting-item').filter({ hasText: 'قوانین و شرایط' }).click();
+    await expect(topRoute(page).getByTestId('app-app-bar')).toContainText('قوانین و شرایط');
+    await expect(topRoute(page).getByTestId('red-screen')).toBeVisible();
+    await systemBack(page);
+    // Once a load has succeeded, the pages no longer fail.
+    await page.getByTestId('setting-item').filter({ hasText: 'حریم خصوصی' }).click();
+    await expect(topRoute(page).frameLocator('iframe').locator('h2')).toHaveText('حریم خصوصی');
   });
 
   test('questions open and close on their own; contact shows its two blocks and calls support', async ({ page, request }) => {
