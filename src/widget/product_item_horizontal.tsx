@@ -1,10 +1,10 @@
 import type { ProductModel } from '../core/model/product';
 import type { UtilState } from '../util/util_state';
 import { ProductItemDiscount } from './product_item_discount';
-import { ProductItemFavorite } from '../feature/product/widget/product_item_favorite';
+import { ProductItemFavorite } from './product_item_favorite';
 import { ProductItemNameFa } from './product_item_name_fa';
 import { ProductItemNewPrice } from './product_item_new_price';
-import { ProductItemStock } from '../feature/product/widget/product_item_stock';
+import { ProductItemStock } from './product_item_stock';
 import { isUnavailable, showsDiscount } from './product_price_look';
 import { ImageNetwork } from './image_network';
 import { argb, Colors, dp } from './theme';

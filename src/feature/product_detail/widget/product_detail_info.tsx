@@ -1,7 +1,7 @@
 import type { ProductModel } from '../../../core/model/product';
 import type { UtilState } from '../../../util/util_state';
 import { App } from '../../../util/app_holder';
-import { ProductItemFavorite } from '../../product/widget/product_item_favorite';
+import { ProductItemFavorite } from '../../../widget/product_item_favorite';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { ProductDetailInfoLink } from './product_detail_info_link';
 import { ProductDetailRatingList } from './product_detail_rating_list';

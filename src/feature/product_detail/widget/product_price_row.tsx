@@ -1,6 +1,6 @@
 import type { ProductModel } from '../../../core/model/product';
-import { showsDiscount, showsOldPrice } from '../../product/widget/product_price_look';
-import { ProductItemDiscountPercentage } from '../../product/widget/product_item_discount_percentage';
+import { showsDiscount, showsOldPrice } from '../../../widget/product_price_look';
+import { ProductItemDiscountPercentage } from '../../../widget/product_item_discount_percentage';
 import { argb, Colors, dp } from '../../../widget/theme';
 
 /** One item's price: the new price, and for a discount or a free product the old price struck through and the tag. */
