@@ -91,6 +91,8 @@ async function minusLine(line: ProductModel, request: () => void): Promise<void>
 export function BasketFullScreen() {
   const bloc = useBloc(basketFullRoute);
   useSubject(bloc.stateSubject);
+  // Every posted tab redraws the lines from the holder (the basket page keeps this view mounted).
+  useSubject(App.navigationSubject);
   const list = useRef<HTMLDivElement | null>(null);
   const basket = Static.mBasket;
 

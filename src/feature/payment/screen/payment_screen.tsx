@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { PlatformServices } from '../../../platform/platform_services';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { ValueSubject } from '../../../util/value_subject';
@@ -24,7 +25,6 @@ export function PaymentScreen() {
   const state = useSubject(bloc.stateSubject);
   const [isSelectorVisible] = useState(() => new ValueSubject<boolean>());
   const selectorVisible = useSubject(isSelectorVisible);
-  const page = useRef<HTMLDivElement | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -34,10 +34,7 @@ export function PaymentScreen() {
     void bloc.getPaymentGatewaysBlocEvent();
   }, [bloc, isSelectorVisible]);
 
-  // Takes the focus off a typed coupon so the phone's keyboard closes.
-  const closeKeyboard = () => {
-    page.current?.querySelector<HTMLInputElement>('input:focus')?.blur();
-  };
+  const closeKeyboard = () => PlatformServices.get().keyboard.dismiss();
 
   const mOrder = bloc.mOrder;
   const onTapPayment = () => {
@@ -68,11 +65,7 @@ export function PaymentScreen() {
   const pageSpinning = state instanceof Loading && !state.isButton;
 
   return (
-    <div
-      ref={page}
-      data-testid="payment-screen"
-      style={{ position: 'absolute', inset: 0, direction: 'rtl', background: argb(Colors.page) }}
-    >
+    <div data-testid="payment-screen" style={{ position: 'absolute', inset: 0, direction: 'rtl', background: argb(Colors.page) }}>
       <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), bottom: dp(52), left: 0, right: 0 }}>
         {state instanceof Error ? (
           <RedScreen sRed={FunctionUtil.getServerError(state)} />
