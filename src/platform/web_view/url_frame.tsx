@@ -9,27 +9,15 @@ import { URL_FRAME_SANDBOX, type UrlFrameProps } from './web_view';
  */
 export function UrlFrame({ url, title = '', className, fallback = null }: UrlFrameProps) {
   const page = htmlFromDataUrl(url);
-  if (page !== null) {
-    return (
-      <iframe
-        title={title}
-        className={className}
-        sandbox={URL_FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        srcDoc={page}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-      />
-    );
-  }
-  const allowed = allowedWebUrl(url);
-  if (allowed === null) return <>{fallback}</>;
+  const allowed = page === null ? allowedWebUrl(url) : null;
+  if (page === null && allowed === null) return <>{fallback}</>;
   return (
     <iframe
       title={title}
       className={className}
       sandbox={URL_FRAME_SANDBOX}
       referrerPolicy="no-referrer"
-      src={allowed}
+      {...(page !== null ? { srcDoc: page } : { src: allowed ?? undefined })}
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
     />
   );
