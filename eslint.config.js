@@ -41,6 +41,12 @@ const layerPolicies = [
     from: { element: { type: 'feature' } },
     allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } } },
   },
+  // The one exception: the hub shows the home tab and, when home is chosen again
+  // while it shows, hands its logic object the pending link (navigation/util/tab_page.ts).
+  {
+    from: { element: { type: 'feature', captured: { feature: 'navigation' } } },
+    allow: { to: { element: { type: 'feature', captured: { feature: 'home' } } } },
+  },
 ];
 
 // Browser-only globals are reached through src/platform only.
@@ -49,7 +55,20 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results*/**', 'android/**', 'ios/**', 'e2e/artifacts/**'] },
+  // Build output, test results, native projects and scratch folders are not sources.
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'test-results*/**',
+      'android/**',
+      'ios/**',
+      'e2e/artifacts/**',
+      '.tmp*/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
