@@ -67,7 +67,7 @@ test.describe('basket tab, signed in', () => {
     await expect(page.getByTestId('basket-total')).toHaveText('2,500 تومان');
     const loads = await logged(request, 'GetUserBasket');
     expect(loads.length).toBeGreaterThanOrEqual(1);
-    for (const load of loads) expect(load.body ?? '').toEqual(expect.anything());
+    for (const load of loads) expect(load.body).toBe('');
     await page.waitForTimeout(300);
     await shot(page, 'basket_full');
   });
@@ -560,5 +560,37 @@ test.describe('responsiveness', () => {
       `tap to paint at 4x slow-down over 6 taps: median ${median} ms, worst ${worst} ms; ${taps.map((t) => `${t.duration} (input delay ${t.delay.toFixed(0)}, handlers ${t.handlers.toFixed(0)})`).join(', ')}`,
     );
     expect(median).toBeLessThan(100);
+  });
+});
+
+test.describe('failure roads', () => {
+  test('a failed basket load shows the error view under the title bar', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await script(request, {
+      operation: 'GetUserBasket',
+      status: 500,
+      json: { success: false, result: null, error: { errorMessage: 'x' } },
+      times: 3,
+    });
+    await openBasket(page);
+    await expect(page.getByTestId('basket-body').getByText('لطفا با پشتیبانی تماس حاصل نمایید.')).toBeVisible();
+    await expect(page.getByTestId('basket-app-bar')).toBeVisible();
+  });
+
+  test('a failed gateway load shows the error view; the pay button stays grey', async ({ page, request }) => {
+    await script(request, {
+      operation: 'GetPaymentGateways',
+      status: 500,
+      json: { success: false, result: null, error: { errorMessage: 'x' } },
+    });
+    await openShipping(page, request);
+    await expect.poll(async () => (await logged(request, 'GetPreFactorInfo')).length).toBe(1);
+    await topRoute(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+    await expect(topRoute(page).getByText('لطفا با پشتیبانی تماس حاصل نمایید.')).toBeVisible();
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await payButton(page).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await logged(request, 'PayBasket')).toHaveLength(0);
   });
 });
