@@ -8,6 +8,7 @@ import { ResponseModel } from '../../../core/model/response';
 import { ServerFailure, type Failure } from '../../../core/api/failure';
 import { ApiModel } from '../../../core/model/api';
 import type { ProductEntity } from '../../../core/entity/product_entity';
+import { SnackBarDangerState, SnackBarWarningState } from '../../../util/snack_bar_state';
 
 function line(productId: number, count: number): ProductModel {
   const p = new ProductModel();
@@ -24,7 +25,7 @@ function basketAnswer(count: number): ResponseModel {
 }
 
 /** A bloc whose uploads succeed for the ids in `ok` and fail for the rest. */
-function blocWith(ok: Set<number>, basketFetchFails = false) {
+function blocWith(ok: Set<number>, basketFetchFails = false, basket: () => ResponseModel = () => basketAnswer(5)) {
   const bloc = new NavigationBloc();
   const sent: number[] = [];
   let fetches = 0;
@@ -38,7 +39,7 @@ function blocWith(ok: Set<number>, basketFetchFails = false) {
     getUserBasket: {
       call: async () => {
         fetches += 1;
-        return basketFetchFails ? new ServerFailure(new ApiModel()) : basketAnswer(5);
+        return basketFetchFails ? new ServerFailure(new ApiModel()) : basket();
       },
     },
   });
@@ -100,5 +101,26 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     expect(Static.mBasket).toBe(before);
     expect(Static.mBasket.items.map((p) => p.productId)).toEqual([1, 2]);
     expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([2]);
+  });
+
+  it.each([
+    ['on opening the hub', false],
+    ['after the upload', true],
+  ])('a basket answer that cannot be read %s keeps the holder and is reported in developer mode', async (_n, upload) => {
+    App.isDeveloper = true;
+    App.snackBarSubject.add(new SnackBarWarningState('none yet'));
+    await App.prefs.setUpdateBasket(upload);
+    if (upload) Static.mBasket.items.push(line(1, 2));
+    const before = Static.mBasket;
+    const malformed = new ResponseModel();
+    malformed.success = true;
+    malformed.result = { items: 'not a list' };
+    const { bloc, fetches } = blocWith(new Set([1]), false, () => malformed);
+    await bloc.callInitApisBlocEvent();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetches()).toBe(1);
+    expect(Static.mBasket).toBe(before);
+    expect(App.snackBarSubject.value).toBeInstanceOf(SnackBarDangerState);
+    App.isDeveloper = false;
   });
 });

@@ -85,28 +85,23 @@ export class NavigationBloc {
 
   /** The server's basket after the uploads, fetched once without covering the page. */
   private async _refreshBasket(): Promise<void> {
-    const answer = await this.getUserBasket.call();
-    if (answer instanceof ResponseModel) {
-      const basket = readResult(answer, new ApiModel(), BasketModel.fromJson);
-      if (basket instanceof BasketModel) Static.mBasket = basket;
-    } else {
-      this._reportFailure(answer, () => void this._refreshBasket());
-    }
+    await this._fetchBasket(() => void this._refreshBasket());
     // Redraws the badge.
     this.stateSubject.add(new Loaded());
   }
 
   private async _getUserBasketEvent(): Promise<void> {
     this.stateSubject.add(new Loading());
-    const answer = await this.getUserBasket.call();
-    if (answer instanceof ResponseModel) {
-      const basket = readResult(answer, new ApiModel(), BasketModel.fromJson);
-      if (basket instanceof BasketModel) Static.mBasket = basket;
-      else this._reportFailure(basket, () => void this._getUserBasketEvent());
-    } else {
-      this._reportFailure(answer, () => void this._getUserBasketEvent());
-    }
+    await this._fetchBasket(() => void this._getUserBasketEvent());
     this.stateSubject.add(new Loaded());
+  }
+
+  /** The server's basket into the holder; a failed fetch or a basket that cannot be read is reported, the holder kept. */
+  private async _fetchBasket(retry: () => void): Promise<void> {
+    const answer = await this.getUserBasket.call();
+    const basket = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), BasketModel.fromJson) : answer;
+    if (basket instanceof BasketModel) Static.mBasket = basket;
+    else this._reportFailure(basket, retry);
   }
 
   private async _getStaticContentsEvent(): Promise<void> {
