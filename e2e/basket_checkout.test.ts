@@ -426,6 +426,30 @@ test.describe('payment', () => {
     await expect(applied).toHaveCount(0);
   });
 
+  test('the method selector closes on a choice or beside the list; only another gateway tile sends', async ({ page, request }) => {
+    await openPayment(page, request);
+    await expect.poll(async () => (await logged(request, 'SetPaymentMethod')).length).toBe(1);
+    await expect.poll(async () => (await logged(request, 'GetPaymentGateways')).length).toBe(2);
+    await topRoute(page).getByRole('textbox', { name: 'شیوه پرداخت' }).click({ force: true });
+    await expect(page.getByRole('option', { name: 'پرداخت اینترنتی' })).toBeVisible();
+    await page.getByRole('option', { name: 'پرداخت اینترنتی' }).click();
+    await expect(page.getByTestId('selector-card')).toHaveCount(0);
+    await topRoute(page).getByRole('textbox', { name: 'شیوه پرداخت' }).click({ force: true });
+    await page.getByTestId('orvane-blur').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('selector-card')).toHaveCount(0);
+
+    const chosen = topRoute(page).locator('[data-testid="payment-gateway"][aria-pressed="true"]');
+    await chosen.click();
+    await page.waitForTimeout(300);
+    expect(await logged(request, 'SetPaymentMethod')).toHaveLength(1);
+    const other = topRoute(page).locator('[data-testid="payment-gateway"][aria-pressed="false"]').first();
+    const name = await other.getAttribute('data-gateway');
+    await other.click();
+    await expect(topRoute(page).locator(`[data-testid="payment-gateway"][data-gateway="${name}"]`)).toHaveAttribute('aria-pressed', 'true');
+    const sent = await logged(request, 'SetPaymentMethod');
+    expect(JSON.parse(sent[1].body as string)).toEqual({ paymentMethodSystemName: name });
+  });
+
   test('an expired coupon is refused and its code stays typed', async ({ page, request }) => {
     await openPayment(page, request);
     await couponInput(page).fill('EXPIRED10');
