@@ -38,7 +38,7 @@ async function open(address: AddressModel) {
   return { bloc, add };
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const register = () => screen.getByRole('button', { name: 'ثبت آدرس' });
 const tapField = (name: string) => fireEvent.click(field(name).closest('label')!);
 const option = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
