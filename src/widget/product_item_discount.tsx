@@ -1,5 +1,5 @@
 import type { ProductModel } from '../core/model/product';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 import { ProductItemDiscountPercentage } from './product_item_discount_percentage';
 import { showsDiscount, showsOldPrice } from './product_price_look';
 
@@ -7,9 +7,9 @@ import { showsDiscount, showsOldPrice } from './product_price_look';
 export function ProductItemDiscount({ product }: { product: ProductModel }) {
   if (!showsDiscount(product)) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 24, direction: 'rtl' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), height: dp(24), direction: 'rtl' }}>
       {showsOldPrice(product) && (
-        <s data-testid="product-old-price" style={{ fontSize: 12, fontWeight: 300, color: argb(0xff9e9e9e) }}>
+        <s data-testid="product-old-price" style={{ fontSize: dp(12), fontWeight: 300, color: argb(0xff9e9e9e) }}>
           {product.displayOldPrice}
         </s>
       )}

@@ -3,7 +3,7 @@ import type { ProductModel } from '../core/model/product';
 import { Loading, type UtilState } from '../util/util_state';
 import { AssetImage } from './asset_image';
 import { Spinner } from './orvane/orvane_loading';
-import { Colors } from './theme';
+import { Colors, dp } from './theme';
 import './theme.css';
 
 export interface ProductItemFavoriteProps {
@@ -31,7 +31,16 @@ export function ProductItemFavorite({ onTap, product, state }: ProductItemFavori
         e.stopPropagation();
         if (!busy) onTap(product);
       }}
-      style={{ left: 8, bottom: 8, width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
+      style={{
+        left: dp(8),
+        bottom: dp(8),
+        width: dp(32),
+        height: dp(32),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
     >
       {busy ? (
         <Spinner edge={20} color={Colors.primary} />

@@ -1,5 +1,5 @@
 import type { ProductModel } from '../core/model/product';
-import { argb, Colors } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 export function ProductItemNewPrice({ product }: { product: ProductModel }) {
@@ -7,7 +7,7 @@ export function ProductItemNewPrice({ product }: { product: ProductModel }) {
     <div
       className="ellipsis"
       data-testid="product-new-price"
-      style={{ height: 28, lineHeight: '28px', fontSize: 14, fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}
+      style={{ height: dp(28), lineHeight: dp(28), fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), textAlign: 'right' }}
     >
       {product.displayNewPrice}
     </div>

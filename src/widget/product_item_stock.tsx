@@ -1,5 +1,5 @@
 import { FunctionUtil } from '../util/function_util';
-import { argb, Colors, insetsCss, type EdgeInsets } from './theme';
+import { argb, Colors, insetsCss, type EdgeInsets, dp } from './theme';
 
 export function stockText(stock: number): string {
   return 'فقط' + ' ' + FunctionUtil.getCountWithComma(stock) + ' ' + 'عدد باقی مانده';
@@ -11,7 +11,14 @@ export function ProductItemStock({ stock, margin }: { stock: number; margin?: Ed
   return (
     <div
       data-testid="product-stock"
-      style={{ margin: insetsCss(margin), height: 21, lineHeight: '21px', fontSize: 12, color: argb(Colors.danger), textAlign: 'right' }}
+      style={{
+        margin: insetsCss(margin),
+        height: dp(21),
+        lineHeight: dp(21),
+        fontSize: dp(12),
+        color: argb(Colors.danger),
+        textAlign: 'right',
+      }}
     >
       {stockText(stock)}
     </div>

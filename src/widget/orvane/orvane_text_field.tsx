@@ -42,8 +42,8 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'u
 function borderCss(border: InputBorder) {
   const color = argb(border.color ?? 0xffe3e3e3);
   const width = border.width ?? 1;
-  if (border.kind === 'outline') return { border: `${width}px solid ${color}`, borderRadius: border.radius ?? 8 };
-  if (border.kind === 'underline') return { border: 0, borderBottom: `${width}px solid ${color}` };
+  if (border.kind === 'outline') return { border: `${dp(width)} solid ${color}`, borderRadius: dp(border.radius ?? 8) };
+  if (border.kind === 'underline') return { border: 0, borderBottom: `${dp(width)} solid ${color}` };
   return { border: 0 };
 }
 
