@@ -120,25 +120,17 @@ export class AppRootState {
     const seconds = Math.trunc((this.currentSnackBarTime.getTime() - this.lastSnackBarTime.getTime()) / 1000);
     if (seconds <= SNACK_BAR_THROTTLE_SECONDS) return;
     this.lastSnackBarTime = this.currentSnackBarTime;
-    if (state instanceof SnackBarSuccessState) this._showSnackBarSuccess(state);
-    else if (state instanceof SnackBarInfoState) this._showSnackBarInfo(state);
-    else if (state instanceof SnackBarWarningState) this._showSnackBarWarning(state);
-    else if (state instanceof SnackBarDangerState) this._showSnackBarDanger(state);
+    if (state instanceof SnackBarSuccessState || state instanceof SnackBarInfoState || state instanceof SnackBarWarningState) {
+      this._showSnackBarMessage(state);
+    } else if (state instanceof SnackBarDangerState) this._showSnackBarDanger(state);
   }
 
   private _show(snackBar: OrvaneSnackBar): void {
     void snackBar.buildSnackBar(Shell.get().snackBars);
   }
 
-  private _showSnackBarSuccess(state: SnackBarSuccessState): void {
-    this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
-  }
-
-  private _showSnackBarInfo(state: SnackBarInfoState): void {
-    this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
-  }
-
-  private _showSnackBarWarning(state: SnackBarWarningState): void {
+  /** Success, information and warning bars differ only in the looks their state gives. */
+  private _showSnackBarMessage(state: SnackBarSuccessState | SnackBarInfoState | SnackBarWarningState): void {
     this._show(new OrvaneSnackBar({ title: state.title, message: state.text, messageState: state.sMessage }));
   }
 
