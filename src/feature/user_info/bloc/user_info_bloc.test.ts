@@ -19,6 +19,12 @@ function answer(result: unknown): ResponseModel {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** Routes may load their screen's code first: waits until the route is on the stack. */
+async function pushed(navigator: FakeNavigator, name: string) {
+  for (let i = 0; i < 100 && !navigator.names.includes(name); i++) await tick();
+  expect(navigator.names).toContain(name);
+}
+
 function blocWith(profileAnswer: ResponseModel | Failure, updateAnswers: Array<ResponseModel | Failure> = []) {
   const bloc = new UserInfoBloc();
   const sent: ProfileEntity[] = [];
@@ -64,10 +70,12 @@ describe('saving the profile', () => {
   });
   afterAll(() => sub.unsubscribe());
 
-  function open(bloc: UserInfoBloc) {
+  /** Opens the screen with the bloc under test in place of the copy Goto makes. */
+  async function open(bloc: UserInfoBloc) {
     navigator = new FakeNavigator('/navigation');
     Goto.attach(navigator);
     void Goto.userInfoScreen(bloc.mProfile);
+    await pushed(navigator, '/user_info');
   }
 
   it('sends the five fields, shows the success dialog and closes the screen with true whichever way the dialog closes', async () => {
@@ -80,7 +88,7 @@ describe('saving the profile', () => {
       avatar: 'avatar-5',
       phone: '0912',
     });
-    open(bloc);
+    await open(bloc);
     const done = bloc.updateProfileBlocEvent();
     await tick();
     expect(sent[0]).toMatchObject({ firstName: 'سارا', lastName: 'محمدی', nationalCode: '', email: 'a@b.com', avatar: 'avatar-5' });
@@ -95,7 +103,7 @@ describe('saving the profile', () => {
   it('a failed save keeps the screen open; the retry sends the very same entity', async () => {
     const { bloc, sent, states } = blocWith(answer({}), [new ServerFailure(new ApiModel()), answer(null)]);
     Object.assign(bloc.mProfile, { firstName: 'سارا', lastName: 'محمدی', avatar: 'avatar-7' });
-    open(bloc);
+    await open(bloc);
     snacks.length = 0;
     await bloc.updateProfileBlocEvent();
     expect(states.at(-1)).toBeInstanceOf(Loaded);
@@ -111,13 +119,14 @@ describe('saving the profile', () => {
 });
 
 describe('Goto.userInfoScreen', () => {
-  it('hands the screen a copy: edits reach the caller only through a saved answer', () => {
+  it('hands the screen a copy: edits reach the caller only through a saved answer', async () => {
     const navigator = new FakeNavigator('/navigation');
     Goto.attach(navigator);
     const bloc = new UserInfoBloc();
     const callers = bloc.mProfile;
     callers.firstName = 'سارا';
     void Goto.userInfoScreen(callers);
+    await pushed(navigator, '/user_info');
     const push = navigator.calls.find((c) => c.op === 'push' && c.name === '/user_info') as { argument: { bloc: UserInfoBloc } };
     const screens = push.argument.bloc.mProfile;
     expect(screens).not.toBe(callers);
