@@ -1,6 +1,5 @@
 /** The kind of a message dialog. */
 export abstract class DialogState {
-  protected constructor() {}
   abstract get isDismissible(): boolean;
   /** Whether the dialog offers a cancel button beside confirm. */
   abstract get hasCancel(): boolean;
@@ -8,9 +7,6 @@ export abstract class DialogState {
 
 /** Confirm only. */
 export class DialogOkState extends DialogState {
-  constructor() {
-    super();
-  }
   get isDismissible(): boolean {
     return true;
   }
@@ -21,9 +17,6 @@ export class DialogOkState extends DialogState {
 
 /** Confirm and cancel. */
 export class DialogCancelState extends DialogState {
-  constructor() {
-    super();
-  }
   get isDismissible(): boolean {
     return true;
   }
@@ -34,9 +27,6 @@ export class DialogCancelState extends DialogState {
 
 /** Confirm only, and cannot be dismissed. */
 export class DialogForcedState extends DialogState {
-  constructor() {
-    super();
-  }
   get isDismissible(): boolean {
     return false;
   }

@@ -1,30 +1,16 @@
 import { Loading, type UtilState } from './util_state';
 
 /** What the footer of a paged list shows. */
-export abstract class LoadMoreState {
-  protected constructor() {}
-}
+export abstract class LoadMoreState {}
 
 /** No further page is expected. */
-export class LoadMoreEmptyState extends LoadMoreState {
-  constructor() {
-    super();
-  }
-}
+export class LoadMoreEmptyState extends LoadMoreState {}
 
 /** A further page may exist; asked for at the end of the list. */
-export class LoadMoreReadyState extends LoadMoreState {
-  constructor() {
-    super();
-  }
-}
+export class LoadMoreReadyState extends LoadMoreState {}
 
 /** The next page is being fetched. */
-export class LoadMoreDisplayState extends LoadMoreState {
-  constructor() {
-    super();
-  }
-}
+export class LoadMoreDisplayState extends LoadMoreState {}
 
 /**
  * The footer for a list given its logic object's state. `fullScreenOnly` is the

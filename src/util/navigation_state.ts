@@ -1,40 +1,27 @@
 /** The hub's selected tab. */
 export abstract class NavigationState {
-  protected constructor() {}
   abstract get type(): number;
 }
 
 export class NavigationHomeState extends NavigationState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 1;
   }
 }
 
 export class NavigationBasketState extends NavigationState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 2;
   }
 }
 
 export class NavigationOrderState extends NavigationState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 3;
   }
 }
 
 export class NavigationProfileState extends NavigationState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 4;
   }

@@ -8,16 +8,10 @@ export interface ViewFailureReport {
 }
 
 /** The kind of the full-screen error view. */
-export abstract class RedState {
-  protected constructor() {}
-}
+export abstract class RedState {}
 
 /** A failed request, outside developer mode: offers a call to support. */
-export class RedServerUserState extends RedState {
-  constructor() {
-    super();
-  }
-}
+export class RedServerUserState extends RedState {}
 
 /** A failed request in developer mode: shows the status and opens the developer screen. */
 export class RedServerDeveloperState extends RedState {
@@ -27,11 +21,7 @@ export class RedServerDeveloperState extends RedState {
 }
 
 /** A view that failed to build, outside developer mode. */
-export class RedVeltoUserState extends RedState {
-  constructor() {
-    super();
-  }
-}
+export class RedVeltoUserState extends RedState {}
 
 /** A view that failed to build, in developer mode. */
 export class RedVeltoDeveloperState extends RedState {

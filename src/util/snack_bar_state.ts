@@ -12,16 +12,10 @@ export const SNACK_BAR_DANGER_TITLE = 'خطای سیستم';
 export const SNACK_BAR_INFO_MESSAGE = 'درحال توسعه هستیم';
 
 /** A message for the app-wide snack bar. */
-export abstract class SnackBarState {
-  protected constructor() {}
-}
+export abstract class SnackBarState {}
 
 /** The stream's first value; shows nothing. */
-export class SnackBarStartState extends SnackBarState {
-  constructor() {
-    super();
-  }
-}
+export class SnackBarStartState extends SnackBarState {}
 
 export class SnackBarSuccessState extends SnackBarState {
   constructor(readonly message: string) {
@@ -43,10 +37,6 @@ export class SnackBarSuccessState extends SnackBarState {
 
 /** The feature is not ready yet. */
 export class SnackBarInfoState extends SnackBarState {
-  constructor() {
-    super();
-  }
-
   get sMessage(): MessageState {
     return new MessageInfoState();
   }

@@ -2,18 +2,12 @@ import type { ApiModel } from '../core/model/api';
 
 /** What a logic object's stream says about its data. */
 export abstract class UtilState {
-  protected constructor() {}
-
   /** The kind by its own name: class names do not survive the production build. */
   abstract toString(): string;
 }
 
 /** The data are current; draw them. */
 export class Loaded extends UtilState {
-  constructor() {
-    super();
-  }
-
   toString(): string {
     return 'Loaded';
   }
@@ -55,10 +49,6 @@ export class Error extends UtilState {
 
 /** Nothing to announce; never published. */
 export class Nothing extends UtilState {
-  constructor() {
-    super();
-  }
-
   toString(): string {
     return 'Nothing';
   }

@@ -1,14 +1,10 @@
 /** The kind of a content page: `type` is its key in the static contents. */
 export abstract class ContentState {
-  protected constructor() {}
   abstract get type(): string;
   abstract get displayName(): string;
 }
 
 export class ContentAboutState extends ContentState {
-  constructor() {
-    super();
-  }
   get type(): string {
     return 'about';
   }
@@ -18,9 +14,6 @@ export class ContentAboutState extends ContentState {
 }
 
 export class ContentPrivacyState extends ContentState {
-  constructor() {
-    super();
-  }
   get type(): string {
     return 'privacy';
   }
@@ -30,9 +23,6 @@ export class ContentPrivacyState extends ContentState {
 }
 
 export class ContentTermsState extends ContentState {
-  constructor() {
-    super();
-  }
   get type(): string {
     return 'terms';
   }
@@ -42,9 +32,6 @@ export class ContentTermsState extends ContentState {
 }
 
 export class ContentOrderGuideState extends ContentState {
-  constructor() {
-    super();
-  }
   get type(): string {
     return 'orderGuide';
   }

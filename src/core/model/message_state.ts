@@ -3,7 +3,6 @@ export type MessageIcon = 'check_circle' | 'info' | 'danger' | 'warning';
 
 /** The look of a message: basket line messages and the app-wide snack bar. */
 export abstract class MessageState {
-  protected constructor() {}
   abstract get type(): number;
   abstract get lightColor(): number;
   abstract get darkColor(): number;
@@ -11,9 +10,6 @@ export abstract class MessageState {
 }
 
 export class MessageSuccessState extends MessageState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 1;
   }
@@ -29,9 +25,6 @@ export class MessageSuccessState extends MessageState {
 }
 
 export class MessageInfoState extends MessageState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 2;
   }
@@ -47,9 +40,6 @@ export class MessageInfoState extends MessageState {
 }
 
 export class MessageDangerState extends MessageState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 3;
   }
@@ -65,9 +55,6 @@ export class MessageDangerState extends MessageState {
 }
 
 export class MessageWarningState extends MessageState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 4;
   }

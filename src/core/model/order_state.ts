@@ -2,16 +2,12 @@
 export abstract class OrderState {
   /** Orders the backend reports in this state; set by the order tabs. */
   totalCount = 0;
-  protected constructor() {}
   abstract get type(): number;
   abstract get name(): string;
   abstract get displayName(): string;
 }
 
 export class OrderPendingState extends OrderState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 10;
   }
@@ -24,9 +20,6 @@ export class OrderPendingState extends OrderState {
 }
 
 export class OrderProcessingState extends OrderState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 20;
   }
@@ -39,9 +32,6 @@ export class OrderProcessingState extends OrderState {
 }
 
 export class OrderSendingState extends OrderState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 200;
   }
@@ -54,9 +44,6 @@ export class OrderSendingState extends OrderState {
 }
 
 export class OrderCompleteState extends OrderState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 30;
   }
@@ -69,9 +56,6 @@ export class OrderCompleteState extends OrderState {
 }
 
 export class OrderCancelledState extends OrderState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 40;
   }

@@ -7,15 +7,11 @@ import { StoreModel } from './store';
 
 /** The kind of a page section; reads one item of such a section. */
 export abstract class PageItemState {
-  protected constructor() {}
   abstract get type(): number;
   abstract fromJson(map: JsonMap): ParentModel;
 }
 
 export class PageItemStoreState extends PageItemState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 10;
   }
@@ -25,9 +21,6 @@ export class PageItemStoreState extends PageItemState {
 }
 
 export class PageItemProductState extends PageItemState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 20;
   }
@@ -37,9 +30,6 @@ export class PageItemProductState extends PageItemState {
 }
 
 export class PageItemCategoryState extends PageItemState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 30;
   }
@@ -49,9 +39,6 @@ export class PageItemCategoryState extends PageItemState {
 }
 
 export class PageItemBannerState extends PageItemState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 50;
   }
@@ -61,9 +48,6 @@ export class PageItemBannerState extends PageItemState {
 }
 
 export class PageItemSliderState extends PageItemState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 60;
   }

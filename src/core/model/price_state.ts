@@ -2,7 +2,6 @@ import { getPriceToToman } from '../../util/format_util';
 
 /** How a price is shown; `type` lists the "priceDisplayMode" codes it stands for. */
 export abstract class PriceState {
-  protected constructor() {}
   abstract get type(): number[];
   abstract displayPrice(price: number): string;
 }
@@ -17,22 +16,11 @@ abstract class AmountPriceState extends PriceState {
   }
 }
 
-export class PriceNormalState extends AmountPriceState {
-  constructor() {
-    super();
-  }
-}
+export class PriceNormalState extends AmountPriceState {}
 
-export class PriceDiscountedState extends AmountPriceState {
-  constructor() {
-    super();
-  }
-}
+export class PriceDiscountedState extends AmountPriceState {}
 
 export class PriceFreeState extends PriceState {
-  constructor() {
-    super();
-  }
   get type(): number[] {
     return [10, 20];
   }
@@ -42,9 +30,6 @@ export class PriceFreeState extends PriceState {
 }
 
 export class PriceUnavailableState extends PriceState {
-  constructor() {
-    super();
-  }
   get type(): number[] {
     return [0];
   }

@@ -3,7 +3,6 @@ import type { StoreModel } from './store';
 
 /** Whether a store delivers now; the free-delivery texts of its page and card. */
 export abstract class StoreState {
-  protected constructor() {}
   abstract get type(): number;
   freeDeliveryStore(): string {
     return '';
@@ -34,18 +33,12 @@ export class StoreOpenState extends StoreState {
 }
 
 export class StoreCloseState extends StoreState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 200;
   }
 }
 
 export class StoreOutOfRangeState extends StoreState {
-  constructor() {
-    super();
-  }
   get type(): number {
     return 300;
   }

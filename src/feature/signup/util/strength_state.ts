@@ -1,25 +1,11 @@
 /** How strong the typed password looks; only shown, it never blocks the sign-up. */
-export abstract class StrengthState {
-  protected constructor() {}
-}
+export abstract class StrengthState {}
 
-export class StrengthStrongState extends StrengthState {
-  constructor() {
-    super();
-  }
-}
+export class StrengthStrongState extends StrengthState {}
 
-export class StrengthGoodState extends StrengthState {
-  constructor() {
-    super();
-  }
-}
+export class StrengthGoodState extends StrengthState {}
 
-export class StrengthWeakState extends StrengthState {
-  constructor() {
-    super();
-  }
-}
+export class StrengthWeakState extends StrengthState {}
 
 // Used exactly as designed: "+-." is the range from "+" to ".", so "," counts as a sign.
 const KINDS = [/[A-Z]/, /[a-z]/, /[0-9]/, new RegExp('[!@#$%^&*()`~_=/+-.?|<>,;:{}]')];
