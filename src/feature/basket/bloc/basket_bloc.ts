@@ -2,12 +2,10 @@ import type { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import type { GetUserBasket } from '../../../core/repository/usecase/get_user_basket';
 import { ScreenRoute } from '../../../util/screen_route';
-import { readResult } from '../../../util/read_result';
+import { fetchUserBasket } from '../../../util/fetch_user_basket';
 import { FunctionUtil } from '../../../util/function_util';
 import { Static } from '../../../util/static';
-import { ApiModel } from '../../../core/model/api';
 import { BasketModel } from '../../../core/model/basket';
-import { ResponseModel } from '../../../core/model/response';
 import type { Failure } from '../../../core/api/failure';
 
 /** The basket tab: loads the user's basket into the one basket holder; signed out, the kept basket stays. */
@@ -23,13 +21,9 @@ export class BasketBloc {
 
   private async _getUserBasketEvent(): Promise<void> {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    const answer = await this.getUserBasket.call();
-    if (answer instanceof ResponseModel) {
-      const basket = readResult(answer, new ApiModel(), (map) => BasketModel.fromJson(map));
-      if (basket instanceof BasketModel) return this._getUserBasketResponse(basket);
-      return this._getUserBasketFailure(basket);
-    }
-    return this._getUserBasketFailure(answer);
+    const basket = await fetchUserBasket(this.getUserBasket);
+    if (basket instanceof BasketModel) this._getUserBasketResponse(basket);
+    else this._getUserBasketFailure(basket);
   }
 
   private _getUserBasketResponse(basket: BasketModel): void {

@@ -2,6 +2,7 @@ import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { readResult } from '../../../util/read_result';
+import { fetchUserBasket } from '../../../util/fetch_user_basket';
 import { App } from '../../../util/app_holder';
 import { StoredBasket } from '../../../util/stored_basket';
 import { Static } from '../static';
@@ -98,8 +99,7 @@ export class NavigationBloc {
 
   /** The server's basket into the holder; a failed fetch or a basket that cannot be read is reported, the holder kept. */
   private async _fetchBasket(retry: () => void): Promise<void> {
-    const answer = await this.getUserBasket.call();
-    const basket = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), BasketModel.fromJson) : answer;
+    const basket = await fetchUserBasket(this.getUserBasket);
     if (basket instanceof BasketModel) Static.mBasket = basket;
     else this._reportFailure(basket, retry);
   }

@@ -14,6 +14,7 @@ import { PaymentGatewayState, type PaymentState } from '../util/payment_state';
 import { PayAnswer } from '../util/pay_answer';
 import { bankPageUrl, pendingOrderLink } from '../util/bank_page';
 import { ScreenRoute } from '../../../util/screen_route';
+import { fetchPreFactorInfo } from '../../../util/fetch_pre_factor_info';
 import { readResult, readResultList } from '../../../util/read_result';
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
 import { NavigationHomeState } from '../../../util/navigation_state';
@@ -121,8 +122,7 @@ export class PaymentBloc {
 
   private async _getPreFactorInfoEvent(): Promise<void> {
     this.stateSubject.add(PAGE_LOADING());
-    const answer = await this.getPreFactorInfo.call();
-    const order = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), (map) => OrderModel.fromJson(map)) : answer;
+    const order = await fetchPreFactorInfo(this.getPreFactorInfo);
     if (order instanceof OrderModel) {
       this.mOrder = order;
       this.stateSubject.add(new Loaded());

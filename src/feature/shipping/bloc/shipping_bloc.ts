@@ -5,11 +5,10 @@ import { OrderModel } from '../../../core/model/order';
 import { GetProfile } from '../../../core/repository/usecase/get_profile';
 import { GetPreFactorInfo } from '../../../core/repository/usecase/get_pre_factor_info';
 import { ScreenRoute } from '../../../util/screen_route';
-import { readResult } from '../../../util/read_result';
+import { fetchPreFactorInfo } from '../../../util/fetch_pre_factor_info';
+import { fetchProfile } from '../../../util/fetch_profile';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { App } from '../../../util/app_holder';
-import { ApiModel } from '../../../core/model/api';
-import { ResponseModel } from '../../../core/model/response';
 import type { Failure } from '../../../core/api/failure';
 
 /** The shipping summary: the user's profile (for the delivery address) and the basket's pre-invoice. */
@@ -31,8 +30,7 @@ export class ShippingBloc {
 
   private async _getProfileEvent(): Promise<void> {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    const answer = await this.getProfile.call();
-    const profile = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), (map) => ProfileModel.fromJson(map)) : answer;
+    const profile = await fetchProfile(this.getProfile);
     if (profile instanceof ProfileModel) this._getProfileResponse(profile);
     else this._getProfileFailure(profile);
   }
@@ -50,8 +48,7 @@ export class ShippingBloc {
 
   private async _getPreFactorInfoEvent(): Promise<boolean> {
     this.stateSubject.add(new Loading({ isFullScreen: false, isButton: true, itemId: 0 }));
-    const answer = await this.getPreFactorInfo.call();
-    const order = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), (map) => OrderModel.fromJson(map)) : answer;
+    const order = await fetchPreFactorInfo(this.getPreFactorInfo);
     if (order instanceof OrderModel) {
       this._getPreFactorInfoResponse(order);
       return true;
