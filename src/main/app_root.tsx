@@ -9,11 +9,12 @@ import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
 import { routes } from '../util/routes';
 import { setRootStyleProperty } from '../platform/root_style';
+import { argb, Colors } from '../widget/theme';
 import { PlatformServices } from '../platform/platform_services';
 import { webServices } from '../platform/web_services';
 import { ClosedView } from './closed_view';
 
-export const PRIMARY_COLOR = '#0b427c';
+export const PRIMARY_COLOR = argb(Colors.primary);
 export const FONT_FAMILY = 'IRANYekan';
 
 interface Root {

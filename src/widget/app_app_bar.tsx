@@ -21,7 +21,7 @@ export function AppAppBar({ title = '' }: { title?: string }) {
       data-testid="app-app-bar"
       style={{ top: 0, left: 0, right: 0, height: dp(APP_BAR_HEIGHT), zIndex: 2, direction: 'rtl' }}
     >
-      <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(24), background: argb(0xfff2f2f2) }} />
+      <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(24), background: argb(Colors.page) }} />
       <div
         className="pin"
         style={{

@@ -70,7 +70,7 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
         width: dp(110),
         height: dp(48),
         background: argb(Colors.white),
-        border: `${dp(1)} solid ${argb(0xffe3e3e3)}`,
+        border: `${dp(1)} solid ${argb(Colors.fieldBorder)}`,
         borderRadius: dp(8),
         direction: 'ltr',
       }}

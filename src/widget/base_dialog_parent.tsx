@@ -39,7 +39,7 @@ export function BaseDialogParent({
         flexDirection: 'column',
         background: argb(Colors.card),
         borderRadius: dp(8),
-        boxShadow: `0 ${dp(24)} ${dp(24)} ${argb(0x4d000000)}, 0 ${dp(24)} ${dp(24)} ${argb(0x38000000)}`,
+        boxShadow: `0 ${dp(24)} ${dp(24)} ${argb(Colors.dialogShadow)}, 0 ${dp(24)} ${dp(24)} ${argb(Colors.dialogShadowSoft)}`,
         ...style,
       }}
     >

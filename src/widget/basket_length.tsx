@@ -13,7 +13,7 @@ export function BasketLength() {
         height: dp(18),
         borderRadius: dp(9),
         background: argb(Colors.danger),
-        color: '#fff',
+        color: argb(Colors.white),
         fontSize: dp(12),
         fontWeight: 700,
         lineHeight: 1.6,

@@ -52,7 +52,7 @@ export function RedScreen({ sRed }: { sRed: RedState }) {
       data-testid="red-screen"
       style={{
         direction: 'rtl',
-        background: argb(0xfff2f2f2),
+        background: argb(Colors.page),
         boxSizing: 'border-box',
         padding: `0 ${dp(24)}`,
         width: '100%',
@@ -66,8 +66,8 @@ export function RedScreen({ sRed }: { sRed: RedState }) {
       }}
     >
       <Glyph name="alert" size={40} color={look.iconColor} />
-      <div style={{ color: '#000', fontSize: dp(14), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{look.title}</div>
-      <div style={{ color: '#000', fontSize: dp(13), marginTop: dp(16) }}>{look.text}</div>
+      <div style={{ color: argb(Colors.black), fontSize: dp(14), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{look.title}</div>
+      <div style={{ color: argb(Colors.black), fontSize: dp(13), marginTop: dp(16) }}>{look.text}</div>
       <button
         type="button"
         className="plain"
@@ -80,9 +80,9 @@ export function RedScreen({ sRed }: { sRed: RedState }) {
           padding: `${dp(6)} ${dp(16)}`,
           borderRadius: dp(4),
           background: argb(Colors.primary),
-          color: '#fff',
+          color: argb(Colors.white),
           fontSize: dp(12),
-          boxShadow: `0 ${dp(2)} ${dp(2)} rgba(0,0,0,0.24)`,
+          boxShadow: `0 ${dp(2)} ${dp(2)} ${argb(Colors.buttonShadow)}`,
         }}
       >
         <Glyph name={look.buttonIcon} size={24} color={0xffffffff} />

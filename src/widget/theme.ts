@@ -76,6 +76,11 @@ export const Colors = {
   orderButton: 0xffff4747,
   billRow: 0xffefefef,
   gatewayVeil: 0x5ecccccc,
+  // shared views
+  fieldBorder: 0xffe3e3e3,
+  buttonShadow: 0x3d000000,
+  dialogShadow: 0x4d000000,
+  dialogShadowSoft: 0x38000000,
 } as const;
 
 /** Top and bottom colours of the profile tab's tile discs, in tile order. */

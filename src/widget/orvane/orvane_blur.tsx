@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackdropBlur } from '../../platform/blur';
-import { argb, dp } from '../theme';
+import { argb, dp, Colors } from '../theme';
 import '../theme.css';
 
 export interface OrvaneBlurProps {
@@ -14,7 +14,7 @@ export interface OrvaneBlurProps {
 export function OrvaneBlur({ onTap, child }: OrvaneBlurProps) {
   return (
     <div className="frame" data-testid="orvane-blur" style={{ position: 'fixed', inset: 0, zIndex: 10, direction: 'rtl' }}>
-      <BackdropBlur onTap={onTap} sigma={2} tint={argb(0x5e000000)}>
+      <BackdropBlur onTap={onTap} sigma={2} tint={argb(Colors.faded)}>
         {/* The canvas lets taps beside the card through to the backdrop. */}
         <div className="pin" style={{ inset: 0, margin: '0 auto', maxWidth: dp(360), pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>{child}</div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loading, type UtilState } from '../../util/util_state';
-import { argb, dp } from '../theme';
+import { argb, dp, Colors } from '../theme';
 
 export const EMPTY_TEXT = 'موردی یافت نشد';
 
@@ -21,7 +21,7 @@ export function OrvaneEmpty({ isEmpty, state, child }: OrvaneEmptyProps) {
           height: dp(25),
           lineHeight: dp(25),
           fontSize: dp(14),
-          color: argb(0xff707070),
+          color: argb(Colors.grey),
           textAlign: 'center',
         }}
       >

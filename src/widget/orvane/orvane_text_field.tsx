@@ -40,7 +40,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'u
 };
 
 function borderCss(border: InputBorder) {
-  const color = argb(border.color ?? 0xffe3e3e3);
+  const color = argb(border.color ?? Colors.fieldBorder);
   const width = border.width ?? 1;
   if (border.kind === 'outline') return { border: `${dp(width)} solid ${color}`, borderRadius: dp(border.radius ?? 8) };
   if (border.kind === 'underline') return { border: 0, borderBottom: `${dp(width)} solid ${color}` };
@@ -92,7 +92,7 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
           }}
         >
           {labelText !== undefined && labelText !== '' && (
-            <span style={{ fontSize: dp(12), color: argb(0xff9e9e9e), padding: `0 ${dp(16)}`, lineHeight: 1.2 }}>{labelText}</span>
+            <span style={{ fontSize: dp(12), color: argb(Colors.hint), padding: `0 ${dp(16)}`, lineHeight: 1.2 }}>{labelText}</span>
           )}
           <input
             ref={input}
@@ -122,7 +122,7 @@ export function OrvaneTextField(props: OrvaneTextFieldProps) {
               padding: `${dp(12)} ${dp(16)}`,
               fontFamily: 'inherit',
               fontSize: dp(12),
-              color: argb(isDisplay ? 0xff9e9e9e : Colors.text),
+              color: argb(isDisplay ? Colors.hint : Colors.text),
               caretColor: argb(Colors.primary),
               scrollMarginBottom: 91,
               direction: 'rtl',
