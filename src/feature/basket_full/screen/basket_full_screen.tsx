@@ -11,6 +11,7 @@ import type { ProductModel } from '../../../core/model/product';
 import { BaseDialog, COLOR_QUESTION, ICON_WARNING } from '../../../widget/base_dialog';
 import { BasketFullFooter } from '../../../widget/basket_full_footer';
 import { WindowedList } from '../../../widget/windowed_list';
+import { offsetInList, scrollListTo } from '../../../widget/scroll_list';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { basketFullRoute, findBasketLine } from '../bloc/basket_full_bloc';
 import { BasketFullMessageList } from '../widget/basket_full_message_list';
@@ -26,25 +27,9 @@ const LINE_LOADING = new Loading({ isFullScreen: true, isButton: true });
 
 const LINE_ESTIMATE = 234;
 
-function smoothScroll(list: HTMLDivElement, top: number): Promise<void> {
-  if (Math.abs(list.scrollTop - top) < 1) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      list.removeEventListener('scrollend', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    // Browsers without "scrollend" still go on after the scroll's usual length.
-    const timer = setTimeout(done, 600);
-    list.addEventListener('scrollend', done);
-    list.scrollTo({ top, behavior: 'smooth' });
-  });
-}
-
 function rowTop(list: HTMLDivElement, code: number): number | null {
   const row = list.querySelector(`[data-code="${code}"]`);
-  if (row === null) return null;
-  return row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  return row === null ? null : offsetInList(list, row);
 }
 
 /** Scrolls the list so the tagged line starts at the top, and resolves when the scroll has ended. */
@@ -58,7 +43,7 @@ async function scrollToLine(list: HTMLDivElement | null, code: number, index: nu
     top = rowTop(list, code);
     if (top === null) return;
   }
-  await smoothScroll(list, top);
+  await scrollListTo(list, top);
 }
 
 function showDeleteProductDialog(): Promise<boolean> {

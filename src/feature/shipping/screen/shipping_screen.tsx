@@ -10,28 +10,12 @@ import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { BasketBill } from '../../../widget/basket_bill';
 import { BasketFullFooter } from '../../../widget/basket_full_footer';
 import { argb, Colors, dp } from '../../../widget/theme';
+import { offsetInList, scrollListTo } from '../../../widget/scroll_list';
 import { shippingRoute } from '../bloc/shipping_bloc';
 import { ShippingAddress } from '../widget/shipping_address';
 import { ShippingBasket } from '../widget/shipping_basket';
 
 export const NO_ADDRESS_WARNING = 'لطفا آدرس موردنظر برای سفارش را انتخاب کنید';
-
-/** Scrolls the list so the address card starts at its top, and resolves when the scroll has ended. */
-function scrollToStart(list: HTMLDivElement | null, card: HTMLDivElement | null): Promise<void> {
-  if (list === null || card === null) return Promise.resolve();
-  const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-  if (Math.abs(list.scrollTop - top) < 1) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      list.removeEventListener('scrollend', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, 600);
-    list.addEventListener('scrollend', done);
-    list.scrollTo({ top, behavior: 'smooth' });
-  });
-}
 
 /** The first checkout step: delivery address, the lines and the pre-invoice bill. */
 export function ShippingScreen() {
@@ -65,7 +49,8 @@ export function ShippingScreen() {
       return;
     }
     if (profile.defaultAddress.addressId === 0) {
-      await scrollToStart(list.current, addressCard.current);
+      if (list.current !== null && addressCard.current !== null)
+        await scrollListTo(list.current, offsetInList(list.current, addressCard.current));
       App.snackBarSubject.add(new SnackBarWarningState(NO_ADDRESS_WARNING));
       return;
     }
