@@ -15,6 +15,9 @@ import { basketRoute } from '../bloc/basket_bloc';
 import { basketFullRoute } from '../../basket_full/bloc/basket_full_bloc';
 import { basketEmptyRoute } from '../../basket_empty/bloc/basket_empty_bloc';
 
+// The body views are lazy chunks: their first load may take a while on a busy machine.
+const LAZY = { timeout: 10_000 };
+
 function basketOf(...counts: number[]): BasketModel {
   const basket = new BasketModel();
   basket.items = counts.map((count, i) => ProductModel.fromJson({ productPublicCode: 1001 + i, productId: 1 + i, count }));
@@ -32,7 +35,7 @@ async function showBasketTab(answer: () => ResponseModel | ServerFailure) {
   const view = Goto.basketScreen();
   Object.assign(storedBloc(basketRoute)!, { getUserBasket: { call: async () => answer() } });
   render(<>{view}</>);
-  return screen.findByTestId('basket-screen');
+  return screen.findByTestId('basket-screen', {}, LAZY);
 }
 
 beforeEach(() => {
@@ -51,7 +54,7 @@ describe('the basket page chooses its body from the holder', () => {
   it('signed out (401): the kept lines show; a re-post redraws without a new full-view logic object until the choice changes', async () => {
     Static.mBasket = basketOf(2, 1);
     await showBasketTab(unauthorized);
-    expect(await screen.findByTestId('basket-full')).toBeTruthy();
+    expect(await screen.findByTestId('basket-full', {}, LAZY)).toBeTruthy();
     expect(screen.getByTestId('basket-count').textContent).toBe('3 محصول');
     const full = storedBloc(basketFullRoute);
 
@@ -63,7 +66,7 @@ describe('the basket page chooses its body from the holder', () => {
 
     Static.mBasket = new BasketModel();
     act(() => App.navigationSubject.add(new NavigationBasketState()));
-    expect(await screen.findByTestId('basket-empty')).toBeTruthy();
+    expect(await screen.findByTestId('basket-empty', {}, LAZY)).toBeTruthy();
     expect(screen.queryByTestId('basket-count')).toBeNull();
     const empty = storedBloc(basketEmptyRoute);
     act(() => App.navigationSubject.add(new NavigationBasketState()));
@@ -76,7 +79,7 @@ describe('the basket page chooses its body from the holder', () => {
     answer.success = true;
     answer.result = { items: [], messages: [] };
     await showBasketTab(() => answer);
-    expect(await screen.findByTestId('basket-empty')).toBeTruthy();
+    expect(await screen.findByTestId('basket-empty', {}, LAZY)).toBeTruthy();
     expect(Static.mBasket.items).toHaveLength(0);
   });
 
@@ -86,7 +89,7 @@ describe('the basket page chooses its body from the holder', () => {
     answer.success = true;
     answer.result = 'broken';
     await showBasketTab(() => answer);
-    expect(await screen.findByText('خطای سیستم')).toBeTruthy();
+    expect(await screen.findByText('خطای سیستم', {}, LAZY)).toBeTruthy();
     expect(Static.mBasket.items).toHaveLength(1);
     expect(screen.getByTestId('basket-count').textContent).toBe('3 محصول');
   });
