@@ -34,7 +34,6 @@ function BasketFullProductItemView({ onTapItem, onTapPlus, onTapMinus, line, sta
       <div style={{ height: dp(136), display: 'flex' }}>
         <BasketFullProductItemPicture onTapItem={onTapItem} line={line} isFaded={unavailable} />
         <div
-          className="lines-4"
           style={{
             flex: 1,
             minWidth: 0,
