@@ -95,6 +95,9 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'boundaries/elements': elements,
+      // Single files (the entry, the route table) need the full-path match, which this
+      // version still supports but calls legacy; its start-up notice is not wanted in every run.
+      'boundaries/legacy-warnings': false,
       'boundaries/include': ['src/**/*'],
     },
     rules: {
