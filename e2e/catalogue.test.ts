@@ -303,7 +303,7 @@ test.describe('product page', () => {
     await shot(page, 'catalogue_confirm_sheet');
     await sheet.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     await expect(page.getByText('محصول موردنظر به سبد خرید شما اضافه شد')).toBeVisible();
-    await expect(sheet).toHaveCount(0);
+    await expect(sheet).toBeHidden();
     expect(JSON.parse((await logOf(request, 'AddToBasket'))[0].body)).toEqual({ productId: 4, count: 2 });
 
     await page.waitForTimeout(4200); // the snack bar's throttle: 3 whole seconds
@@ -329,7 +329,7 @@ test.describe('product page', () => {
     await expect(footer.getByRole('button')).toHaveText(['اضافه به سبد خرید']);
     await footer.getByRole('button').click();
     await page.getByTestId('confirm-screen').getByRole('button', { name: 'اضافه به سبد خرید' }).click();
-    await expect(page.getByTestId('confirm-screen')).toHaveCount(0);
+    await expect(page.getByTestId('confirm-screen')).toBeHidden();
     await expect(screen.getByTestId('product-detail-basket').getByTestId('basket-length')).toHaveText('1');
     const p = (await (await request.post('/api/v1/GetProductByPublicCode?storeId=1', { data: { productPublicCode: 1001 } })).json()).result;
     const line = JSON.stringify({
@@ -345,7 +345,7 @@ test.describe('product page', () => {
 
   test('an unavailable product shows "ناموجود" and no footer', async ({ page }) => {
     const screen = await openProduct(page, 1007);
-    await expect(screen.getByTestId('product-detail-price')).toHaveText('ناموجود');
+    await expect(screen.getByTestId('product-detail-info').getByTestId('product-detail-price')).toHaveText('ناموجود');
     await expect(screen.getByTestId('product-detail-footer')).toHaveCount(0);
   });
 

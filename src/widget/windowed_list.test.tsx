@@ -139,4 +139,28 @@ describe('WindowedList', () => {
     setScroll(screen.getByTestId('windowed-list'), 0, 0);
     expect(onLoadMore).not.toHaveBeenCalled();
   });
+
+  it('with rowDeps, draws a row again only when its item, position or the deps change', () => {
+    const drawn: number[] = [];
+    const items = rows(3);
+    const list = (deps: string, label: string) => (
+      <WindowedList
+        items={items}
+        itemKey={String}
+        rowDeps={deps}
+        renderItem={(i) => {
+          drawn.push(i);
+          return <span>{`${label} ${i}`}</span>;
+        }}
+      />
+    );
+    const { rerender } = render(list('a', 'first'));
+    expect(drawn).toEqual([0, 1, 2]);
+    rerender(list('a', 'second'));
+    expect(drawn).toEqual([0, 1, 2]);
+    expect(screen.getByText('first 1')).toBeTruthy();
+    rerender(list('b', 'third'));
+    expect(drawn).toEqual([0, 1, 2, 0, 1, 2]);
+    expect(screen.getByText('third 1')).toBeTruthy();
+  });
 });

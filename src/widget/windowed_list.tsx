@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
 import { FunctionUtil, type ScrollPosition } from '../util/function_util';
 
 /** Lists up to this many rows are drawn whole; longer ones keep only the rows near the view. */
@@ -24,6 +24,12 @@ export interface WindowedListProps<T> {
   /** The scrolling element, for callers that read or set its offset. */
   scrollRef?: Ref<HTMLDivElement>;
   windowFrom?: number;
+  /**
+   * When given, a row is drawn again only when its item, its position or this
+   * value changes (not on every redraw of the list): pass what the rows read
+   * besides their item, for example the page state their spinners follow.
+   */
+  rowDeps?: unknown;
   className?: string;
   style?: CSSProperties;
   label?: string;
@@ -88,13 +94,31 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   );
 }
 
-function PlainRows<T>({ items, itemKey, renderItem, header, footer }: WindowedListProps<T>) {
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+  deps: unknown;
+}
+
+const MemoRow = memo(
+  ({ item, index, render }: RowProps) => <>{render(item as never, index)}</>,
+  (a, b) => a.item === b.item && a.index === b.index && a.deps === b.deps,
+);
+
+function rowContent<T>(props: WindowedListProps<T>, item: T, index: number): ReactNode {
+  if (!('rowDeps' in props)) return props.renderItem(item, index);
+  return <MemoRow item={item} index={index} render={props.renderItem as RowProps['render']} deps={props.rowDeps} />;
+}
+
+function PlainRows<T>(props: WindowedListProps<T>) {
+  const { items, itemKey, header, footer } = props;
   return (
     <>
       {header}
       {items.map((item, index) => (
         <div key={itemKey(item, index)} data-row-index={index}>
-          {renderItem(item, index)}
+          {rowContent(props, item, index)}
         </div>
       ))}
       {footer}
@@ -102,15 +126,8 @@ function PlainRows<T>({ items, itemKey, renderItem, header, footer }: WindowedLi
   );
 }
 
-function WindowedRows<T>({
-  items,
-  itemKey,
-  renderItem,
-  header,
-  footer,
-  estimateSize = 144,
-  scrollElement,
-}: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
+function WindowedRows<T>(props: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
+  const { items, itemKey, header, footer, estimateSize = 144, scrollElement } = props;
   // The header and footer are rows of their own, first and last, so they are
   // measured and windowed like the rest.
   const count = items.length + 2;
@@ -119,7 +136,7 @@ function WindowedRows<T>({
     getScrollElement: () => scrollElement,
     estimateSize: (index) => (index === 0 || index === count - 1 ? 0 : estimateSize),
     getItemKey: (index) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
-    overscan: 6,
+    overscan: 3,
   });
   const rows = virtualizer.getVirtualItems();
   return (
@@ -135,7 +152,7 @@ function WindowedRows<T>({
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
           >
-            {isHeader ? header : isFooter ? footer : renderItem(items[row.index - 1], row.index - 1)}
+            {isHeader ? header : isFooter ? footer : rowContent(props, items[row.index - 1], row.index - 1)}
           </div>
         );
       })}

@@ -56,6 +56,7 @@ export function ProductScreen() {
                   <div style={{ height: dp(8) }} />
                 </>
               }
+              rowDeps={state}
               renderItem={(product) => (
                 <div style={{ margin: `${dp(8)} ${dp(12)} 0` }}>
                   <ProductItemHorizontal onTap={onTapItem} product={product} state={state} />

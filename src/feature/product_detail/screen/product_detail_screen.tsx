@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { App } from '../../../util/app_holder';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
@@ -6,6 +6,7 @@ import { Error, Loaded, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { NavigationBasketState } from '../../../util/navigation_state';
+import { Static } from '../../../util/static';
 import { FilterModel } from '../../../core/model/filter';
 import type { ProductModel } from '../../../core/model/product';
 import { APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
@@ -24,6 +25,8 @@ import { ProductDetailReview } from '../widget/product_detail_review';
 
 const PAGE_LOADING = new Loading();
 const LOADED = new Loaded();
+
+const onTapProductItem = (p: ProductModel) => void Goto.productDetailScreen(p);
 
 /** A product: gallery, price and links, similar and most-bought rows, and the add or buy footer with its sheet. */
 export function ProductDetailScreen() {
@@ -50,14 +53,14 @@ export function ProductDetailScreen() {
   }, [bloc]);
 
   const product = bloc.mProduct;
-  const onTapProductItem = (p: ProductModel) => void Goto.productDetailScreen(p);
+  const similarList = bloc.mSimilarList;
+  const mostBoughtList = bloc.mMostBoughtList;
   const showsFooter = !(state instanceof Error) && !product.priceInfo.isUnavailable;
 
-  let body;
-  if (state instanceof Error) body = <RedScreen sRed={FunctionUtil.getServerError(state)} />;
-  else if (state instanceof Loading) body = <OrvaneLoading state={state} />;
-  else
-    body = (
+  // The column redraws only with what it shows, not with every page state:
+  // a tap on the footer or in the sheet must answer within a frame or two.
+  const column = useMemo(
+    () => (
       <div data-testid="product-detail-column" style={{ height: '100%', overflowY: 'auto', background: argb(Colors.page) }}>
         <ProductDetailGallery images={product.imageUrlList} index={galleryIndex} onPageChanged={setGalleryIndex} />
         <ProductDetailInfo
@@ -67,18 +70,44 @@ export function ProductDetailScreen() {
           onTapStore={() => void Goto.storeScreen()}
           onTapBrand={() => void Goto.productScreen(new FilterModel(product.brand.id, product.brand.name, false))}
         />
-        <ProductDetailProductList title="محصولات مشابه" products={bloc.mSimilarList} onTap={onTapProductItem} state={similarState} />
+        <ProductDetailProductList title="محصولات مشابه" products={similarList} onTap={onTapProductItem} state={similarState} />
         <ProductDetailReview description={product.description} onTap={() => void Goto.productReviewScreen(product)} />
         <ProductDetailAttribute hasAttributes={product.attributesList.length > 0} onTap={() => void Goto.productAttributeScreen(product)} />
-        <ProductDetailProductList
-          title="پرفروش ترین محصولات"
-          products={bloc.mMostBoughtList}
-          onTap={onTapProductItem}
-          state={mostBoughtState}
-        />
+        <ProductDetailProductList title="پرفروش ترین محصولات" products={mostBoughtList} onTap={onTapProductItem} state={mostBoughtState} />
         <div style={{ height: dp(16) }} />
       </div>
-    );
+    ),
+    [bloc, product, galleryIndex, favoriteState, similarState, mostBoughtState, similarList, mostBoughtList],
+  );
+
+  const footer = useMemo(
+    () => (
+      <ProductDetailFooter
+        onTapAdd={() => bloc.openSheetBlocEvent(ADD_MODE)}
+        onTapBuy={() => bloc.openSheetBlocEvent(BUY_MODE)}
+        isGuest={isGuest}
+      />
+    ),
+    [bloc, isGuest],
+  );
+  const appBar = useMemo(
+    () => (
+      <ProductDetailAppBar
+        onTapSearch={() => void Goto.searchProductScreen()}
+        onTapShare={() => FunctionUtil.shareLink(product.link)}
+        onTapBasket={() => void Goto.navigationScreen(new NavigationBasketState())}
+      />
+    ),
+    // The badge reads the basket holder: a new count redraws the bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [product, Static.mBasket.getBasketCount()],
+  );
+
+  let body;
+  if (state instanceof Error) body = <RedScreen sRed={FunctionUtil.getServerError(state)} />;
+  // While the sheet is open its own spinner shows the request; the page stays drawn under the dimmed backdrop.
+  else if (state instanceof Loading && bloc.confirmMode === '') body = <OrvaneLoading state={state} />;
+  else body = column;
 
   return (
     <div
@@ -89,18 +118,8 @@ export function ProductDetailScreen() {
       <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), left: 0, right: 0, bottom: showsFooter ? dp(52) : 0 }}>
         {body}
       </div>
-      {showsFooter && (
-        <ProductDetailFooter
-          onTapAdd={() => bloc.openSheetBlocEvent(ADD_MODE)}
-          onTapBuy={() => bloc.openSheetBlocEvent(BUY_MODE)}
-          isGuest={isGuest}
-        />
-      )}
-      <ProductDetailAppBar
-        onTapSearch={() => void Goto.searchProductScreen()}
-        onTapShare={() => FunctionUtil.shareLink(product.link)}
-        onTapBasket={() => void Goto.navigationScreen(new NavigationBasketState())}
-      />
+      {showsFooter && footer}
+      {appBar}
       <ConfirmScreen
         callback={(confirmed) => (confirmed ? void bloc.confirmBlocEvent() : bloc.closeSheetBlocEvent())}
         mProduct={product}

@@ -1,9 +1,13 @@
+import { useMemo } from 'react';
 import type { ProductModel } from '../../../core/model/product';
 import { AssetImage } from '../../../widget/asset_image';
 import { ImageNetwork } from '../../../widget/image_network';
 import { argb, Colors, dp } from '../../../widget/theme';
 
 export function ConfirmInfo({ onTapCancel, product }: { onTapCancel: () => void; product: ProductModel }) {
+  const url = product.mainImageUrl;
+  // The picture's zoom box is costly to redraw; it changes only with the address.
+  const picture = useMemo(() => <ImageNetwork url={url} fit="contain" size={100} />, [url]);
   return (
     <div style={{ display: 'flex', gap: dp(12), direction: 'rtl' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -25,9 +29,7 @@ export function ConfirmInfo({ onTapCancel, product }: { onTapCancel: () => void;
           {product.name}
         </p>
       </div>
-      <div style={{ width: dp(100), height: dp(100), flex: 'none' }}>
-        <ImageNetwork url={product.mainImageUrl} fit="contain" size={100} />
-      </div>
+      <div style={{ width: dp(100), height: dp(100), flex: 'none' }}>{picture}</div>
     </div>
   );
 }

@@ -25,8 +25,8 @@ const LOADED = new Loaded();
 export function ConfirmScreen({ callback: given, mProduct, title, state }: ConfirmScreenProps) {
   // Redraws the quantity after plus or minus change the product in place.
   const [, setCountTick] = useState(0);
-  if (title === '') return null;
-  const callback = state instanceof Loading ? () => {} : given;
+  const shown = title !== '';
+  const callback = state instanceof Loading || !shown ? () => {} : given;
   const onPlus = (product: ProductModel) => {
     product.count += 1;
     setCountTick((n) => n + 1);
@@ -35,48 +35,51 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
     product.count -= 1;
     setCountTick((n) => n + 1);
   };
+  // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
-    <OrvaneBlur
-      onTap={() => callback(false)}
-      child={
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={title}
-          data-testid="confirm-screen"
-          className="pin"
-          style={{
-            top: dp(218),
-            left: 0,
-            right: 0,
-            height: dp(422),
-            background: argb(Colors.white),
-            borderRadius: `${dp(24)} ${dp(24)} 0 0`,
-            boxShadow: shadowCss(ConstantUtil.boxShadowTop),
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
-            <ConfirmInfo onTapCancel={() => callback(false)} product={mProduct} />
-            <ProductPriceRow product={mProduct} />
-            <ConfirmCount onPlus={onPlus} onMinus={onMinus} product={mProduct} />
-          </div>
-          <div style={{ height: dp(52), flex: 'none' }}>
-            <AppButton onTap={() => callback(true)} title={title} color={Colors.buy} isEnabled state={LOADED} />
-          </div>
-          {state instanceof Loading && (
-            <div
-              className="pin"
-              data-testid="confirm-loading"
-              style={{ inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <OrvaneLoading state={state} />
+    <div hidden={!shown} data-testid="confirm-layer" style={{ display: shown ? 'contents' : 'none' }}>
+      <OrvaneBlur
+        onTap={() => callback(false)}
+        child={
+          <div
+            role="dialog"
+            aria-modal="true"
+            aria-label={title}
+            data-testid="confirm-screen"
+            className="pin"
+            style={{
+              top: dp(218),
+              left: 0,
+              right: 0,
+              height: dp(422),
+              background: argb(Colors.white),
+              borderRadius: `${dp(24)} ${dp(24)} 0 0`,
+              boxShadow: shadowCss(ConstantUtil.boxShadowTop),
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+            }}
+          >
+            <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+              <ConfirmInfo onTapCancel={() => callback(false)} product={mProduct} />
+              <ProductPriceRow product={mProduct} />
+              <ConfirmCount onPlus={onPlus} onMinus={onMinus} product={mProduct} />
             </div>
-          )}
-        </div>
-      }
-    />
+            <div style={{ height: dp(52), flex: 'none' }}>
+              <AppButton onTap={() => callback(true)} title={title} color={Colors.buy} isEnabled state={LOADED} />
+            </div>
+            {state instanceof Loading && (
+              <div
+                className="pin"
+                data-testid="confirm-loading"
+                style={{ inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <OrvaneLoading state={state} />
+              </div>
+            )}
+          </div>
+        }
+      />
+    </div>
   );
 }
