@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { preloadable, type PreloadableScreen } from '../platform/navigator/preloadable';
 import { PlatformServices } from '../platform/platform_services';
 import { App } from './app';
 import { Goto, type GotoRoutes } from '../util/goto';
@@ -66,18 +67,27 @@ import { SplashScreen } from '../feature/splash/screen/splash_screen';
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-// Tab pages are their own chunks too; one lazy component per page, made once.
-const pages = new Map<ScreenLoader, ComponentType>();
-function page(load: ScreenLoader): ReactNode {
-  let component = pages.get(load);
-  if (!component) {
-    component = lazy(load);
-    pages.set(load, component);
+// Tab pages are their own chunks too; one loader per page, made once. A page whose code has
+// arrived draws in the commit that mounts it (lazy would leave its place empty for a frame).
+const pages = new Map<ScreenLoader, PreloadableScreen>();
+function pageOf(load: ScreenLoader): PreloadableScreen {
+  let loader = pages.get(load);
+  if (!loader) {
+    loader = preloadable(load);
+    pages.set(load, loader);
   }
-  return createElement(Suspense, { fallback: null }, createElement(component));
+  return loader;
+}
+function page(load: ScreenLoader): ReactNode {
+  return createElement(Suspense, { fallback: null }, createElement(pageOf(load).Screen));
 }
 
 const homePage: ScreenLoader = () => import('../feature/home/screen/home_screen');
+
+/** The home tab's code, loaded with the hub's so the hub's first frame has its page. */
+export function preloadHomePage(): Promise<void> {
+  return pageOf(homePage).preload();
+}
 const basketPage: ScreenLoader = () => import('../feature/basket/screen/basket_screen');
 const basketFullPage: ScreenLoader = () => import('../feature/basket_full/screen/basket_full_screen');
 const basketEmptyPage: ScreenLoader = () => import('../feature/basket_empty/screen/basket_empty_screen');

@@ -35,9 +35,10 @@ export const routes: RouteTable = {
   // With its home tab, so the hub's first frame has its page.
   '/navigation': entry(
     () =>
-      Promise.all([import('../feature/navigation/screen/navigation_screen'), import('../feature/home/screen/home_screen')]).then(
-        ([hub]) => hub,
-      ),
+      Promise.all([
+        import('../feature/navigation/screen/navigation_screen'),
+        import('../main/goto_routes').then((m) => m.preloadHomePage()),
+      ]).then(([hub]) => hub),
     'native',
   ),
   '/order/detail': entry(() => import('../feature/order_detail/screen/order_detail_screen'), 'ltrWithFade'),
