@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
@@ -83,6 +83,8 @@ describe('WindowedList', () => {
     const list = screen.getByTestId('windowed-list');
     expect(list.dataset.windowed).toBe('true');
     const drawn = () => [...list.querySelectorAll<HTMLElement>('[data-row-index]')].map((e) => Number(e.dataset.rowIndex));
+    // The windowing code loads on demand; until then the rows are drawn whole.
+    await waitFor(() => expect(drawn().length).toBeLessThan(30));
     expect(drawn().length).toBeGreaterThan(3);
     expect(drawn().length).toBeLessThan(30);
     expect(screen.getByText('header')).toBeTruthy();
@@ -95,7 +97,7 @@ describe('WindowedList', () => {
     expect(screen.queryByText('header')).toBeNull();
   });
 
-  it('places rows of varying height one after another', () => {
+  it('places rows of varying height one after another', async () => {
     render(
       <WindowedList
         items={rows(200)}
@@ -104,6 +106,7 @@ describe('WindowedList', () => {
         renderItem={(i) => (i === 0 ? <span data-tall>row {i}</span> : <span>row {i}</span>)}
       />,
     );
+    await waitFor(() => expect(screen.getByTestId('windowed-list').querySelector('[data-index]')).not.toBeNull());
     const row = (i: number) => screen.getByText(`row ${i}`).parentElement as HTMLElement;
     const top = (el: HTMLElement) => Number(/translateY\((\d+)px\)/.exec(el.style.transform)?.[1]);
     expect(top(row(1)) - top(row(0))).toBe(300);

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
 import { FunctionUtil, type ScrollPosition } from '../util/function_util';
 
 /** Lists up to this many rows are drawn whole; longer ones keep only the rows near the view. */
@@ -35,6 +34,10 @@ export interface WindowedListProps<T> {
   label?: string;
   testId?: string;
 }
+
+// The windowing code loads only once a list grows long, so short lists (the
+// home's sections) add nothing to the pages that show them first.
+const WindowedRows = lazy(() => import('./windowed_rows'));
 
 export function scrollPositionOf(element: HTMLElement): ScrollPosition {
   return { offset: element.scrollTop, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
@@ -89,24 +92,32 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       onScroll={handleScroll}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', ...props.style }}
     >
-      {windowed ? <WindowedRows {...props} scrollElement={element} /> : <PlainRows {...props} />}
+      {windowed ? (
+        // Until the windowing code has loaded, the rows are drawn whole.
+        <Suspense fallback={<PlainRows {...props} />}>
+          <WindowedRows {...(props as WindowedListProps<unknown>)} scrollElement={element} />
+        </Suspense>
+      ) : (
+        <PlainRows {...props} />
+      )}
     </div>
   );
 }
 
-interface RowProps {
+export interface RowProps {
   item: unknown;
   index: number;
   render: (item: never, index: number) => ReactNode;
   deps: unknown;
 }
 
-const MemoRow = memo(
+export const MemoRow = memo(
   ({ item, index, render }: RowProps) => <>{render(item as never, index)}</>,
   (a, b) => a.item === b.item && a.index === b.index && a.deps === b.deps,
 );
 
-function rowContent<T>(props: WindowedListProps<T>, item: T, index: number): ReactNode {
+/** A row's content: memoised when the list was given `rowDeps`. */
+export function rowContent<T>(props: WindowedListProps<T>, item: T, index: number): ReactNode {
   if (!('rowDeps' in props)) return props.renderItem(item, index);
   return <MemoRow item={item} index={index} render={props.renderItem as RowProps['render']} deps={props.rowDeps} />;
 }
@@ -123,39 +134,5 @@ function PlainRows<T>(props: WindowedListProps<T>) {
       ))}
       {footer}
     </>
-  );
-}
-
-function WindowedRows<T>(props: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
-  const { items, itemKey, header, footer, estimateSize = 144, scrollElement } = props;
-  // The header and footer are rows of their own, first and last, so they are
-  // measured and windowed like the rest.
-  const count = items.length + 2;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => (index === 0 || index === count - 1 ? 0 : estimateSize),
-    getItemKey: (index) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
-    overscan: 3,
-  });
-  const rows = virtualizer.getVirtualItems();
-  return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => {
-        const isHeader = row.index === 0;
-        const isFooter = row.index === count - 1;
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            data-row-index={isHeader || isFooter ? undefined : row.index - 1}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-          >
-            {isHeader ? header : isFooter ? footer : rowContent(props, items[row.index - 1], row.index - 1)}
-          </div>
-        );
-      })}
-    </div>
   );
 }
