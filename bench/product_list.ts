@@ -107,13 +107,11 @@ async function main() {
     throw error;
   }
   // The list's own page, and the whole document (which also holds the store page the list was opened over).
-  const nodes = (await page.evaluate(
-    `document.querySelector('.nav-route[data-route="/product"]').getElementsByTagName('*').length`,
-  )) as number;
-  const documentNodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
-  const beneath = (await page.evaluate(
+  const nodes = await page.evaluate<number>(`document.querySelector('.nav-route[data-route="/product"]').getElementsByTagName('*').length`);
+  const documentNodes = await page.evaluate<number>(`document.getElementsByTagName('*').length`);
+  const beneath = await page.evaluate<number>(
     `document.querySelector('.nav-route[data-route="/store"]')?.getElementsByTagName('*').length ?? 0`,
-  )) as number;
+  );
   const frames = await scrollFrames(page);
   const p95 = percentile(frames, 95);
 

@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
+import { lazy, Suspense, useCallback, useState, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react';
 import { FunctionUtil, type ScrollPosition } from '../util/function_util';
+import { rowContent } from './windowed_row';
 
 /** Lists up to this many rows are drawn whole; longer ones keep only the rows near the view. */
 export const WINDOW_FROM = 100;
@@ -102,24 +103,6 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       )}
     </div>
   );
-}
-
-export interface RowProps {
-  item: unknown;
-  index: number;
-  render: (item: never, index: number) => ReactNode;
-  deps: unknown;
-}
-
-export const MemoRow = memo(
-  ({ item, index, render }: RowProps) => <>{render(item as never, index)}</>,
-  (a, b) => a.item === b.item && a.index === b.index && a.deps === b.deps,
-);
-
-/** A row's content: memoised when the list was given `rowDeps`. */
-export function rowContent<T>(props: WindowedListProps<T>, item: T, index: number): ReactNode {
-  if (!('rowDeps' in props)) return props.renderItem(item, index);
-  return <MemoRow item={item} index={index} render={props.renderItem as RowProps['render']} deps={props.rowDeps} />;
 }
 
 function PlainRows<T>(props: WindowedListProps<T>) {

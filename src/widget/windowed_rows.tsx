@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { rowContent, type WindowedListProps } from './windowed_list';
+import type { WindowedListProps } from './windowed_list';
+import { rowContent } from './windowed_row';
 
 /** The rows of a long `WindowedList`: only those near the view are in the document. */
 export default function WindowedRows<T>(props: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
