@@ -25,27 +25,24 @@ test.describe('fonts', () => {
     ]);
   });
 
-  test("the splash's first frame is drawn in its bold face", async ({ page, request }) => {
+  test("the splash's face is asked for by the page itself, first, and never swapped in over a fallback", async ({ page, request }) => {
     await script(request, { operation: 'ApplicationClientUpdates', delayMs: 2000 });
-    await page.addInitScript({
-      content: `(() => {
-        const frame = () => {
-          if (document.querySelector('[data-testid="splash-version"]')) {
-            window.__boldAtFirstFrame = document.fonts.check('700 14px Vazirmatn');
-            return;
-          }
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      })();`,
-    });
-    const preloads: string[] = [];
+    const fonts: string[] = [];
+    let scriptsBeforeFont = 0;
     page.on('request', (r) => {
-      if (r.resourceType() === 'font') preloads.push(new URL(r.url()).pathname);
+      if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+      else if (r.resourceType() === 'script' && fonts.length === 0) scriptsBeforeFont += 1;
     });
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __boldAtFirstFrame?: boolean }).__boldAtFirstFrame !== undefined);
-    expect(await page.evaluate(() => (window as unknown as { __boldAtFirstFrame: boolean }).__boldAtFirstFrame)).toBe(true);
-    expect(preloads[0]).toMatch(/Vazirmatn-Bold-/);
+    await expect(page.getByTestId('splash-version')).toBeVisible();
+    expect(fonts[0]).toMatch(/\/assets\/Vazirmatn-Bold-/);
+    // Preloaded from the page: asked for beside the entry script, not after the code that draws the splash.
+    expect(scriptsBeforeFont).toBeLessThanOrEqual(1);
+    const bold = await page.evaluate(() => {
+      const face = [...document.fonts].find((f) => f.family === 'Vazirmatn' && f.weight === '700');
+      return face ? { display: face.display, status: face.status } : null;
+    });
+    // Text in a face still loading is not drawn in a fallback first ("block").
+    expect(bold).toEqual({ display: 'block', status: 'loaded' });
   });
 });

@@ -10,7 +10,8 @@ import { SplashScreenState } from './splash_screen_state';
 import { SplashView } from '../widget/splash_view';
 
 // Shown only after a failure or an accepted update: kept out of the first paint's code.
-const RedScreen = lazy(() => import('../../../widget/red_screen').then((m) => ({ default: m.RedScreen })));
+const loadRedScreen = () => import('../../../widget/red_screen');
+const RedScreen = lazy(() => loadRedScreen().then((m) => ({ default: m.RedScreen })));
 const SplashUpdate = lazy(() => import('../widget/splash_update'));
 
 /** The root page: logo, installed version and the update check. */
@@ -19,18 +20,21 @@ export function SplashScreen() {
   const [screenState] = useState(() => new SplashScreenState(bloc));
   useEffect(() => {
     const subscription = screenState.start();
+    // The error view's code comes while the check runs, so a failure shows it at once.
+    loadRedScreen().catch(() => {});
     return () => subscription.unsubscribe();
   }, [screenState]);
   const state = useSubject(bloc.stateSubject);
+  const onTapDeveloper = () => screenState._onTapDeveloper();
 
   if (state instanceof ErrorState) {
+    // Until the error view can draw, the splash stays: never a blank page between them.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<SplashView versionName={App.appInfo.versionName} onTapDeveloper={onTapDeveloper} />}>
         <RedScreen sRed={FunctionUtil.getServerError(state)} />
       </Suspense>
     );
   }
-  const onTapDeveloper = () => screenState._onTapDeveloper();
   return (
     <SplashView versionName={App.appInfo.versionName} onTapDeveloper={onTapDeveloper}>
       {bloc.showAppStores ? (
