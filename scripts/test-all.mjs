@@ -1,4 +1,4 @@
-// Runs every test: type check, unit and server tests, the production build and
+// Runs every test: type check, lint, unit and server tests, the production build and
 // the browser tests; ends with one line "N passed, N failed" over all runners.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, mkdirSync } from 'node:fs';
@@ -11,6 +11,10 @@ const results = process.env.E2E_RESULTS ?? 'test-results';
 mkdirSync(results, { recursive: true });
 
 if (run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) === 0) passed += 1;
+else failed += 1;
+
+// The lint: the layers, import loops and the type-aware rules; any error fails the run.
+if (run('npx', ['eslint', '.']) === 0) passed += 1;
 else failed += 1;
 
 run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
