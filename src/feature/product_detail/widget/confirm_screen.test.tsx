@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ProductModel } from '../../../core/model/product';
+import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { ConfirmScreen } from './confirm_screen';
+
+vi.mock('../../../widget/image_network', () => ({ ImageNetwork: () => <div data-testid="picture" /> }));
+
+function product(fields: Record<string, unknown> = {}) {
+  return ProductModel.fromJson({
+    productPublicCode: 1001,
+    productId: 1,
+    productNameFa: 'قرص',
+    count: 1,
+    stock: 10,
+    orderMinimumCount: 1,
+    orderMaximumCount: 2,
+    priceInfo: { newPrice: 5000, priceDisplayMode: 30 },
+    ...fields,
+  });
+}
+
+function sheet(state: UtilState, p = product(), title = 'اضافه به سبد خرید') {
+  const callback = vi.fn();
+  const view = render(<ConfirmScreen callback={callback} mProduct={p} title={title} state={state} />);
+  return { callback, p, view };
+}
+
+const minus = () => screen.getByRole('button', { name: 'کاهش' });
+const plus = () => screen.getByRole('button', { name: 'افزودن' });
+
+describe('the add-to-basket sheet', () => {
+  it('draws nothing visible while its mode is empty', () => {
+    sheet(new Loaded(), product(), '');
+    expect(screen.getByTestId('confirm-layer').hidden).toBe(true);
+  });
+
+  it('offers no minus at one; plus raises the count on the product itself and brings the minus', () => {
+    const { p } = sheet(new Loaded());
+    expect(minus().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(plus());
+    expect(p.count).toBe(2);
+    expect(screen.getByTestId('confirm-count').dataset.count).toBe('2');
+    expect(minus().getAttribute('aria-disabled')).toBe('false');
+    fireEvent.click(minus());
+    expect(p.count).toBe(1);
+  });
+
+  it('confirm and cancel answer true and false; the button carries the mode', () => {
+    const { callback } = sheet(new Loaded(), product(), 'خرید محصول');
+    fireEvent.click(screen.getByRole('button', { name: 'خرید محصول' }));
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    fireEvent.click(screen.getByTestId('blur-backdrop'));
+    expect(callback.mock.calls).toEqual([[true], [false], [false]]);
+  });
+
+  it('while a request runs: a spinner, and confirm, cancel and the backdrop do nothing; the counter still works', () => {
+    const { callback, p } = sheet(new Loading());
+    expect(screen.getByTestId('confirm-loading')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('blur-backdrop'));
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    fireEvent.click(screen.getByRole('button', { name: 'اضافه به سبد خرید' }));
+    expect(callback).not.toHaveBeenCalled();
+    fireEvent.click(plus());
+    expect(p.count).toBe(2);
+  });
+});
