@@ -382,6 +382,8 @@ test.describe('links from a cold start', () => {
     await storePreferences(page, { token_key_v1: token });
     await openLink(page, `/order/${first.orderId}`);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
-    expect(JSON.parse((await logOf(request, 'GetOrderDetail'))[0].body)).toEqual({ orderId: first.orderId });
+    await expect
+      .poll(async () => (await logOf(request, 'GetOrderDetail')).map((r) => JSON.parse(r.body)))
+      .toEqual([{ orderId: first.orderId }]);
   });
 });

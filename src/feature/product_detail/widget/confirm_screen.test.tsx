@@ -32,7 +32,10 @@ const plus = () => screen.getByRole('button', { name: 'افزودن' });
 describe('the add-to-basket sheet', () => {
   it('draws nothing visible while its mode is empty', () => {
     sheet(new Loaded(), product(), '');
-    expect(screen.getByTestId('confirm-layer').hidden).toBe(true);
+    const layer = screen.getByTestId('confirm-layer');
+    expect(layer.style.visibility).toBe('hidden');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('offers no minus at one; plus raises the count on the product itself and brings the minus', () => {

@@ -37,7 +37,14 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
   };
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
-    <div hidden={!shown} data-testid="confirm-layer" style={{ display: shown ? 'contents' : 'none' }}>
+    <div
+      aria-hidden={!shown}
+      inert={!shown}
+      data-testid="confirm-layer"
+      data-shown={shown}
+      // Laid out even while closed, so showing it is a repaint and no layout of the whole sheet.
+      style={{ display: 'contents', visibility: shown ? 'visible' : 'hidden' }}
+    >
       <OrvaneBlur
         onTap={() => callback(false)}
         child={
