@@ -101,6 +101,7 @@ import { Login } from '../src/core/repository/usecase/login';
 import { Register } from '../src/core/repository/usecase/register';
 import { ResetPassword } from '../src/core/repository/usecase/reset_password';
 import { GetProfile } from '../src/core/repository/usecase/get_profile';
+import { keepDefaultAddressPosition } from '../src/util/fetch_profile';
 import { UpdateProfile } from '../src/core/repository/usecase/update_profile';
 
 const CODE = '12345';
@@ -284,7 +285,8 @@ function firstAddress(): AddressEntity {
 }
 
 async function profile(): Promise<ProfileModel> {
-  return one(await answered(new GetProfile().call()), ProfileModel.fromJson);
+  // Read as the client reads it: the model, then the step that moves the user's location.
+  return one(await answered(new GetProfile().call()), (map) => keepDefaultAddressPosition(ProfileModel.fromJson(map)));
 }
 
 async function firstOrderId(status: number, name: string): Promise<number> {

@@ -157,7 +157,7 @@ describe('profile', () => {
     [{ avatar: 'avatar-5' }, 'avatar-5'],
   ])('%o has avatar %s', (json, avatar) => expect(ProfileModel.fromJson(json).avatar).toBe(avatar));
 
-  it('takes the first default address and moves the user location to it', () => {
+  it('takes the first default address; reading it leaves the user location', () => {
     const p = ProfileModel.fromJson({
       addressList: [
         { addressId: 1 },
@@ -166,16 +166,14 @@ describe('profile', () => {
       ],
     });
     expect(p.defaultAddress.addressId).toBe(2);
-    expect(App.latLng).toEqual(new LatLng(35.1, 51.2));
+    expect(p.defaultAddress.location).toEqual(new LatLng(35.1, 51.2));
+    expect(App.latLng).toEqual(new LatLng(1, 1));
   });
 
-  it.each([
-    ['no default address', [{ addressId: 1, location: { latitude: 5.5, longitude: 5.5 } }]],
-    ['a default address without location', [{ addressId: 1, isDefaultAddress: true }]],
-  ])('%s leaves the user location', (_n, addressList) => {
-    const p = ProfileModel.fromJson({ addressList });
-    expect(App.latLng).toEqual(new LatLng(1, 1));
+  it('without a default address the default is an empty address', () => {
+    const p = ProfileModel.fromJson({ addressList: [{ addressId: 1, location: { latitude: 5.5, longitude: 5.5 } }] });
     expect(p.defaultAddress).toBeInstanceOf(AddressModel);
+    expect(p.defaultAddress.addressId).toBe(0);
   });
 
   it('the constructor touches no holder', () => {

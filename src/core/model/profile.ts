@@ -1,4 +1,3 @@
-import { App } from '../../util/app_holder';
 import { AddressModel } from './address';
 import { readInt, readModelList, readText, type JsonMap } from './json_reader';
 
@@ -16,7 +15,6 @@ export class ProfileModel {
   addressList: AddressModel[] = [];
   defaultAddress: AddressModel = new AddressModel();
 
-  /** Also moves the user's location to the default address's point, when it has one. */
   static fromJson(map: JsonMap): ProfileModel {
     const m = new ProfileModel();
     m.userId = readInt(map, 'userId', 0);
@@ -31,7 +29,6 @@ export class ProfileModel {
     readText(map, 'inviteDescription', '');
     m.addressList = readModelList(map, 'addressList', AddressModel.fromJson);
     m.defaultAddress = m.addressList.find((a) => a.isDefaultAddress) ?? new AddressModel();
-    if (m.defaultAddress.location !== undefined) App.latLng = m.defaultAddress.location;
     return m;
   }
 

@@ -2,6 +2,7 @@ import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { readResult, readResultList } from '../../../util/read_result';
+import { keepDefaultAddressPosition } from '../../../util/fetch_profile';
 import { MyLog } from '../../../util/my_log';
 import { Goto } from '../../../util/goto';
 import { ScreenRoute } from '../../../util/screen_route';
@@ -138,7 +139,7 @@ export class HomeBloc {
   }
 
   private _getProfileResponse(response: ResponseModel): void {
-    const profile = readResult(response, new ApiModel(), ProfileModel.fromJson);
+    const profile = keepDefaultAddressPosition(readResult(response, new ApiModel(), ProfileModel.fromJson));
     if (profile instanceof ProfileModel) {
       this.profile = profile;
       this.stateSubject.add(new Loaded());
