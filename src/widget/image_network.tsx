@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isWebAddress } from '../platform/image_cache/image_cache';
 import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
 import { ObjectUrlHolder } from '../platform/image_view/object_urls';
@@ -8,6 +7,7 @@ import type { BoxFit } from './asset_image';
 import { assetUrl } from './assets';
 import { OrvaneLoading } from './orvane/orvane_loading';
 import { argb } from './theme';
+import { ZoomBox } from './zoom_box';
 
 export const DEFAULT_IMAGE_PATH = 'lib/assets/images/default.png';
 const FADED = 0x99fafafa;
@@ -28,28 +28,16 @@ export interface ImageNetworkProps {
 /** A picture by address: the default picture, a vector picture, or a cached network picture, in a pinch-zoom box. */
 export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = true }: ImageNetworkProps) {
   let picture;
-  if (url === '') picture = <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="default" />;
-  else if (url.endsWith('.svg')) picture = <DirectPicture key={url} url={url} fit={fit} size={size} />;
-  else picture = <CachedPicture key={url} url={url} fit={fit} size={size} />;
+  if (url === '')
+    picture = (
+      <PictureBox isZoomable={isZoomable}>
+        <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="default" />
+      </PictureBox>
+    );
+  else picture = <NetworkPicture key={url} url={url} fit={fit} size={size} isZoomable={isZoomable} viaCache={!url.endsWith('.svg')} />;
   return (
     <div className="image-network" data-url={url} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {isZoomable ? (
-        <TransformWrapper
-          minScale={1}
-          maxScale={4}
-          limitToBounds
-          centerZoomedOut
-          wheel={{ disabled: true }}
-          doubleClick={{ disabled: true }}
-          panning={{ releaseAtBounds: true }}
-        >
-          <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
-            {picture}
-          </TransformComponent>
-        </TransformWrapper>
-      ) : (
-        <div style={FILL}>{picture}</div>
-      )}
+      {picture}
       <div
         data-faded={isFaded}
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: isFaded ? argb(FADED) : 'transparent' }}
@@ -59,6 +47,10 @@ export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = tru
 }
 
 const FILL = { width: '100%', height: '100%' } as const;
+
+function PictureBox({ isZoomable, children }: { isZoomable: boolean; children: ReactNode }) {
+  return isZoomable ? <ZoomBox>{children}</ZoomBox> : <div style={FILL}>{children}</div>;
+}
 
 function Picture({
   src,
@@ -95,26 +87,37 @@ function Spinner({ size }: { size: number }) {
   );
 }
 
-/** An address the image element loads itself (vector pictures, and pictures script may not read); the default picture on error. */
-function DirectPicture({ url, fit, size }: { url: string; fit: BoxFit; size: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(isWebAddress(url) ? 'loading' : 'failed');
-  if (state === 'failed') return <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="fallback" />;
-  return (
-    <>
-      <Picture src={url} fit={fit} kind="network" onLoad={() => setState('shown')} onError={() => setState('failed')} />
-      {state === 'loading' && <Spinner size={size} />}
-    </>
-  );
+type Source = { kind: 'loading' } | { kind: 'file'; src: string } | { kind: 'direct' } | { kind: 'failed' };
+
+/** What an address the image element loads itself starts as: pictures only from the web. */
+function direct(url: string): Source {
+  return isWebAddress(url) ? { kind: 'direct' } : { kind: 'failed' };
 }
 
-type CachedState = { kind: 'loading' } | { kind: 'file'; src: string } | { kind: 'direct' } | { kind: 'failed' };
-
-/** A picture through the device cache; the default picture when it cannot be had or shown. */
-function CachedPicture({ url, fit, size }: { url: string; fit: BoxFit; size: number }) {
-  const [state, setState] = useState<CachedState>({ kind: 'loading' });
+/**
+ * A picture by network address: through the device cache (`viaCache`), or
+ * loaded by the image element itself (vector pictures, and pictures script
+ * may not read); the default picture when it cannot be had or shown. Its state
+ * lives here, above the zoom box, so the box arriving redraws no request.
+ */
+function NetworkPicture({
+  url,
+  fit,
+  size,
+  isZoomable,
+  viaCache,
+}: {
+  url: string;
+  fit: BoxFit;
+  size: number;
+  isZoomable: boolean;
+  viaCache: boolean;
+}) {
+  const [source, setSource] = useState<Source>(() => (viaCache ? { kind: 'loading' } : direct(url)));
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
+    if (!viaCache) return;
     let live = true;
     let objectUrl: string | null = null;
     ImageCacheHolder.get()
@@ -124,25 +127,33 @@ function CachedPicture({ url, fit, size }: { url: string; fit: BoxFit; size: num
           if (!live) return;
           if ('file' in result) {
             objectUrl = ObjectUrlHolder.current.create(result.file);
-            setState({ kind: 'file', src: objectUrl });
-          } else setState({ kind: 'direct' });
+            setSource({ kind: 'file', src: objectUrl });
+          } else setSource(direct(url));
         },
-        () => live && setState({ kind: 'failed' }),
+        () => live && setSource({ kind: 'failed' }),
       );
     return () => {
       live = false;
       if (objectUrl) ObjectUrlHolder.current.revoke(objectUrl);
     };
-  }, [url]);
+  }, [url, viaCache]);
 
-  if (state.kind === 'failed') return <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="fallback" />;
-  if (state.kind === 'direct') return <DirectPicture url={url} fit={fit} size={size} />;
-  return (
-    <>
-      {state.kind === 'file' && (
-        <Picture src={state.src} fit={fit} kind="network" onLoad={() => setShown(true)} onError={() => setState({ kind: 'failed' })} />
-      )}
-      {!shown && <Spinner size={size} />}
-    </>
-  );
+  let content;
+  if (source.kind === 'failed') content = <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="fallback" />;
+  else
+    content = (
+      <>
+        {source.kind !== 'loading' && (
+          <Picture
+            src={source.kind === 'file' ? source.src : url}
+            fit={fit}
+            kind="network"
+            onLoad={() => setShown(true)}
+            onError={() => setSource({ kind: 'failed' })}
+          />
+        )}
+        {!shown && <Spinner size={size} />}
+      </>
+    );
+  return <PictureBox isZoomable={isZoomable}>{content}</PictureBox>;
 }
