@@ -17,7 +17,7 @@ beforeAll(async () => {
     { BrowserNativeHost },
     { WebSharer },
     { Goto },
-    { installGotoRoutes },
+    { installGotoRoutes, loadRoutedLogic },
     { installLinkKinds },
   ] = await Promise.all([
     import('./platform/web_services'),
@@ -38,6 +38,8 @@ beforeAll(async () => {
   });
   // A test that puts its own `Goto` in place needs no routes behind it.
   if (typeof Goto.install === 'function') installGotoRoutes();
+  // The routed screens' logic code is fetched on first use; here it is all at hand, as after a first visit.
+  await loadRoutedLogic();
   installLinkKinds();
 });
 

@@ -6,6 +6,9 @@ import { Goto, type GotoRoutes } from '../util/goto';
 import { storeBloc, storedBloc } from '../util/route_arguments';
 import type { ScreenRoute } from '../util/screen_route';
 import { ValueSubject } from '../util/value_subject';
+import { onDemand, withModule, type OnDemand } from './on_demand';
+import { RouteStackNavigator } from '../platform/navigator/route_stack_navigator';
+import { preloadRoute } from '../platform/navigator/navigator_host';
 import type { UtilState } from '../util/util_state';
 import { NavigationHomeState, type NavigationState } from '../util/navigation_state';
 import type { AddressModel } from '../core/model/address';
@@ -15,55 +18,154 @@ import type { ProductModel } from '../core/model/product';
 import type { FilterModel } from '../core/model/filter';
 import type { ContentState } from '../core/model/content_state';
 import type { OtpState } from '../util/otp_state';
-import { GetStaticContents } from '../core/repository/usecase/get_static_contents';
 import { GetUserBasket } from '../core/repository/usecase/get_user_basket';
 import { UpdateBasket } from '../core/repository/usecase/update_basket';
 import { Login } from '../core/repository/usecase/login';
-import { AddressBloc, addressRoute } from '../feature/address/bloc/address_bloc';
-import { AddressFormBloc, addressFormRoute } from '../feature/address_form/bloc/address_form_bloc';
-import { AddressMapBloc, addressMapRoute } from '../feature/address_map/bloc/address_map_bloc';
 import { BasketBloc, basketRoute } from '../feature/basket/bloc/basket_bloc';
 import { BasketEmptyBloc, basketEmptyRoute } from '../feature/basket_empty/bloc/basket_empty_bloc';
 import { BasketFullBloc, basketFullRoute } from '../feature/basket_full/bloc/basket_full_bloc';
-import { CategoryBloc, categoryRoute } from '../feature/category/bloc/category_bloc';
-import { ContactUsBloc, contactUsRoute } from '../feature/contact_us/bloc/contact_us_bloc';
-import { ContentBloc, contentRoute } from '../feature/content/bloc/content_bloc';
-import { DeveloperBloc, developerRoute } from '../feature/developer/bloc/developer_bloc';
-import { FaqBloc, faqRoute } from '../feature/faq/bloc/faq_bloc';
-import { FavoriteBloc, favoriteRoute } from '../feature/favorite/bloc/favorite_bloc';
 import { HomeBloc, homeRoute } from '../feature/home/bloc/home_bloc';
-import { LoginBloc, loginRoute } from '../feature/login/bloc/login_bloc';
-import { LoginMessageBloc, loginMessageRoute } from '../feature/login_message/bloc/login_message_bloc';
 import { NavigationBloc, navigationRoute } from '../feature/navigation/bloc/navigation_bloc';
 import { OrderBloc, orderRoute } from '../feature/order/bloc/order_bloc';
 import { OrderCancelledBloc, orderCancelledRoute } from '../feature/order_cancelled/bloc/order_cancelled_bloc';
 import { OrderCompleteBloc, orderCompleteRoute } from '../feature/order_complete/bloc/order_complete_bloc';
-import { OrderDetailBloc, orderDetailRoute } from '../feature/order_detail/bloc/order_detail_bloc';
 import { OrderPendingBloc, orderPendingRoute } from '../feature/order_pending/bloc/order_pending_bloc';
 import { OrderProcessingBloc, orderProcessingRoute } from '../feature/order_processing/bloc/order_processing_bloc';
 import { OrderSendingBloc, orderSendingRoute } from '../feature/order_sending/bloc/order_sending_bloc';
-import { OtpBloc, otpRoute } from '../feature/otp/bloc/otp_bloc';
-import { PasswordForgetBloc, passwordForgetRoute } from '../feature/password_forget/bloc/password_forget_bloc';
-import { PasswordResetBloc, passwordResetRoute } from '../feature/password_reset/bloc/password_reset_bloc';
-import { PaymentBloc, paymentRoute } from '../feature/payment/bloc/payment_bloc';
-import { ProductBloc, productRoute } from '../feature/product/bloc/product_bloc';
-import { ProductAttributeBloc, productAttributeRoute } from '../feature/product_attribute/bloc/product_attribute_bloc';
-import { ProductDetailBloc, productDetailRoute } from '../feature/product_detail/bloc/product_detail_bloc';
-import { ProductReviewBloc, productReviewRoute } from '../feature/product_review/bloc/product_review_bloc';
 import { ProfileBloc, profileRoute } from '../feature/profile/bloc/profile_bloc';
-import { SearchBloc, searchRoute } from '../feature/search/bloc/search_bloc';
-import { SearchProductBloc, searchProductRoute } from '../feature/search_product/bloc/search_product_bloc';
-import { SettingBloc, settingRoute } from '../feature/setting/bloc/setting_bloc';
-import { ShippingBloc, shippingRoute } from '../feature/shipping/bloc/shipping_bloc';
 import { SigninBloc, signinRoute } from '../feature/signin/bloc/signin_bloc';
 import { SignupBloc, signupRoute } from '../feature/signup/bloc/signup_bloc';
-import { SignupFormBloc, signupFormRoute } from '../feature/signup_form/bloc/signup_form_bloc';
 import { SplashBloc, splashRoute } from '../feature/splash/bloc/splash_bloc';
-import { StoreBloc, storeRoute } from '../feature/store/bloc/store_bloc';
-import { UserInfoBloc, userInfoRoute } from '../feature/user_info/bloc/user_info_bloc';
-import { WebViewBloc, webViewRoute } from '../feature/web_view/bloc/web_view_bloc';
-import { WorkingHourBloc, workingHourRoute } from '../feature/working_hour/bloc/working_hour_bloc';
 import { SplashScreen } from '../feature/splash/screen/splash_screen';
+import type { AddressBloc } from '../feature/address/bloc/address_bloc';
+import type { AddressFormBloc } from '../feature/address_form/bloc/address_form_bloc';
+import type { AddressMapBloc } from '../feature/address_map/bloc/address_map_bloc';
+import type { CategoryBloc } from '../feature/category/bloc/category_bloc';
+import type { ContactUsBloc } from '../feature/contact_us/bloc/contact_us_bloc';
+import type { ContentBloc } from '../feature/content/bloc/content_bloc';
+import type { DeveloperBloc } from '../feature/developer/bloc/developer_bloc';
+import type { FaqBloc } from '../feature/faq/bloc/faq_bloc';
+import type { FavoriteBloc } from '../feature/favorite/bloc/favorite_bloc';
+import type { LoginBloc } from '../feature/login/bloc/login_bloc';
+import type { LoginMessageBloc } from '../feature/login_message/bloc/login_message_bloc';
+import type { OrderDetailBloc } from '../feature/order_detail/bloc/order_detail_bloc';
+import type { OtpBloc } from '../feature/otp/bloc/otp_bloc';
+import type { PasswordForgetBloc } from '../feature/password_forget/bloc/password_forget_bloc';
+import type { PasswordResetBloc } from '../feature/password_reset/bloc/password_reset_bloc';
+import type { PaymentBloc } from '../feature/payment/bloc/payment_bloc';
+import type { ProductBloc } from '../feature/product/bloc/product_bloc';
+import type { ProductAttributeBloc } from '../feature/product_attribute/bloc/product_attribute_bloc';
+import type { ProductDetailBloc } from '../feature/product_detail/bloc/product_detail_bloc';
+import type { ProductReviewBloc } from '../feature/product_review/bloc/product_review_bloc';
+import type { SearchBloc } from '../feature/search/bloc/search_bloc';
+import type { SearchProductBloc } from '../feature/search_product/bloc/search_product_bloc';
+import type { SettingBloc } from '../feature/setting/bloc/setting_bloc';
+import type { ShippingBloc } from '../feature/shipping/bloc/shipping_bloc';
+import type { SignupFormBloc } from '../feature/signup_form/bloc/signup_form_bloc';
+import type { StoreBloc } from '../feature/store/bloc/store_bloc';
+import type { UserInfoBloc } from '../feature/user_info/bloc/user_info_bloc';
+import type { WebViewBloc } from '../feature/web_view/bloc/web_view_bloc';
+import type { WorkingHourBloc } from '../feature/working_hour/bloc/working_hour_bloc';
+
+/** A routed screen's logic code, fetched on first use, and the route its logic declares. */
+interface RoutedLogic<M> {
+  readonly route: string;
+  readonly code: OnDemand<M>;
+}
+
+function routedLogic<M>(route: string, fetch: () => Promise<M>): RoutedLogic<M> {
+  return { route, code: onDemand(fetch) };
+}
+
+/**
+ * Makes and opens a routed screen with its logic code. On first use the
+ * screen's own code is fetched alongside, so the screen draws no later than
+ * it did when the logic came with the hub.
+ */
+function opening<M, R>(logic: RoutedLogic<M>, open: (m: M) => Promise<R>): Promise<R> {
+  const navigator = nav();
+  if (logic.code.loaded === undefined && navigator instanceof RouteStackNavigator)
+    // A screen whose code fails to load fails when it opens, as before.
+    preloadRoute(navigator.routes, logic.route).catch(() => {});
+  return withModule(logic.code, open);
+}
+
+// Screens opened by a route fetch their logic object's code on first use, so
+// none of it loads before the hub; tab pages keep theirs at hand (a page is
+// made in the caller's turn) and so does the hub's.
+const addressLogic = routedLogic('/address', () => import('../feature/address/bloc/address_bloc'));
+const addressFormLogic = routedLogic('/address/form', () => import('../feature/address_form/bloc/address_form_bloc'));
+const addressMapLogic = routedLogic('/address/map', () => import('../feature/address_map/bloc/address_map_bloc'));
+const categoryLogic = routedLogic('/category', () => import('../feature/category/bloc/category_bloc'));
+const contactUsLogic = routedLogic('/contact_us', () =>
+  Promise.all([import('../feature/contact_us/bloc/contact_us_bloc'), import('../core/repository/usecase/get_static_contents')]).then(
+    ([bloc, usecase]) => ({ ...bloc, ...usecase }),
+  ),
+);
+const contentLogic = routedLogic('/content', () => import('../feature/content/bloc/content_bloc'));
+const developerLogic = routedLogic('/developer', () => import('../feature/developer/bloc/developer_bloc'));
+const faqLogic = routedLogic('/faq', () =>
+  Promise.all([import('../feature/faq/bloc/faq_bloc'), import('../core/repository/usecase/get_static_contents')]).then(
+    ([bloc, usecase]) => ({ ...bloc, ...usecase }),
+  ),
+);
+const favoriteLogic = routedLogic('/favorite', () => import('../feature/favorite/bloc/favorite_bloc'));
+const loginLogic = routedLogic('/login', () => import('../feature/login/bloc/login_bloc'));
+const loginMessageLogic = routedLogic('/login/message', () => import('../feature/login_message/bloc/login_message_bloc'));
+const orderDetailLogic = routedLogic('/order/detail', () => import('../feature/order_detail/bloc/order_detail_bloc'));
+const otpLogic = routedLogic('/otp', () => import('../feature/otp/bloc/otp_bloc'));
+const passwordForgetLogic = routedLogic('/password/forget', () => import('../feature/password_forget/bloc/password_forget_bloc'));
+const passwordResetLogic = routedLogic('/password/reset', () => import('../feature/password_reset/bloc/password_reset_bloc'));
+const paymentLogic = routedLogic('/payment', () => import('../feature/payment/bloc/payment_bloc'));
+const productLogic = routedLogic('/product', () => import('../feature/product/bloc/product_bloc'));
+const productAttributeLogic = routedLogic('/product/attribute', () => import('../feature/product_attribute/bloc/product_attribute_bloc'));
+const productDetailLogic = routedLogic('/product/detail', () => import('../feature/product_detail/bloc/product_detail_bloc'));
+const productReviewLogic = routedLogic('/product/review', () => import('../feature/product_review/bloc/product_review_bloc'));
+const searchLogic = routedLogic('/search', () => import('../feature/search/bloc/search_bloc'));
+const searchProductLogic = routedLogic('/search_product', () => import('../feature/search_product/bloc/search_product_bloc'));
+const settingLogic = routedLogic('/setting', () => import('../feature/setting/bloc/setting_bloc'));
+const shippingLogic = routedLogic('/shipping', () => import('../feature/shipping/bloc/shipping_bloc'));
+const signupFormLogic = routedLogic('/signup/form', () => import('../feature/signup_form/bloc/signup_form_bloc'));
+const storeLogic = routedLogic('/store', () => import('../feature/store/bloc/store_bloc'));
+const userInfoLogic = routedLogic('/user_info', () => import('../feature/user_info/bloc/user_info_bloc'));
+const webViewLogic = routedLogic('/web_view', () => import('../feature/web_view/bloc/web_view_bloc'));
+const workingHourLogic = routedLogic('/working_hour', () => import('../feature/working_hour/bloc/working_hour_bloc'));
+
+/** Every routed screen's logic code, fetched ahead (the unit tests' set-up: a route then opens in the caller's turn). */
+export function loadRoutedLogic(): Promise<void> {
+  const all = [
+    addressLogic,
+    addressFormLogic,
+    addressMapLogic,
+    categoryLogic,
+    contactUsLogic,
+    contentLogic,
+    developerLogic,
+    faqLogic,
+    favoriteLogic,
+    loginLogic,
+    loginMessageLogic,
+    orderDetailLogic,
+    otpLogic,
+    passwordForgetLogic,
+    passwordResetLogic,
+    paymentLogic,
+    productLogic,
+    productAttributeLogic,
+    productDetailLogic,
+    productReviewLogic,
+    searchLogic,
+    searchProductLogic,
+    settingLogic,
+    shippingLogic,
+    signupFormLogic,
+    storeLogic,
+    userInfoLogic,
+    webViewLogic,
+    workingHourLogic,
+  ];
+  return Promise.all(all.map((logic) => logic.code.load())).then(() => undefined);
+}
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
@@ -118,63 +220,75 @@ class AppRoutes implements GotoRoutes {
   // ---- routes
 
   addressScreen<T = unknown>(): Promise<T | undefined> {
-    return push(addressRoute, new AddressBloc());
+    return opening(addressLogic, (m) => push<T, AddressBloc>(m.addressRoute, new m.AddressBloc()));
   }
 
   addressFormScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
-    const bloc = new AddressFormBloc();
-    bloc.mAddress = address;
-    bloc.isFirstAddress = isFirstAddress;
-    return push(addressFormRoute, bloc);
+    return opening(addressFormLogic, (m) => {
+      const bloc = new m.AddressFormBloc();
+      bloc.mAddress = address;
+      bloc.isFirstAddress = isFirstAddress;
+      return push<T, AddressFormBloc>(m.addressFormRoute, bloc);
+    });
   }
 
   addressMapScreen<T = unknown>(address: AddressModel, isFirstAddress: boolean): Promise<T | undefined> {
-    const bloc = new AddressMapBloc();
-    bloc.mAddress = address;
-    bloc.isFirstAddress = isFirstAddress;
-    return isFirstAddress ? replaceAll(addressMapRoute, bloc) : push(addressMapRoute, bloc);
+    return opening(addressMapLogic, (m) => {
+      const bloc = new m.AddressMapBloc();
+      bloc.mAddress = address;
+      bloc.isFirstAddress = isFirstAddress;
+      return isFirstAddress ? replaceAll<T, AddressMapBloc>(m.addressMapRoute, bloc) : push<T, AddressMapBloc>(m.addressMapRoute, bloc);
+    });
   }
 
   categoryScreen<T = unknown>(): Promise<T | undefined> {
-    return push(categoryRoute, new CategoryBloc());
+    return opening(categoryLogic, (m) => push<T, CategoryBloc>(m.categoryRoute, new m.CategoryBloc()));
   }
 
   contactUsScreen<T = unknown>(): Promise<T | undefined> {
-    return push(contactUsRoute, new ContactUsBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return opening(contactUsLogic, (m) =>
+      push<T, ContactUsBloc>(m.contactUsRoute, new m.ContactUsBloc(new ValueSubject<UtilState>(), new m.GetStaticContents())),
+    );
   }
 
   contentScreen<T = unknown>(kind: ContentState): Promise<T | undefined> {
-    const bloc = new ContentBloc();
-    bloc.contentKind = kind;
-    return push(contentRoute, bloc);
+    return opening(contentLogic, (m) => {
+      const bloc = new m.ContentBloc();
+      bloc.contentKind = kind;
+      return push<T, ContentBloc>(m.contentRoute, bloc);
+    });
   }
 
   /** Opens only in developer mode; otherwise nothing changes. */
   async developerScreen<T = unknown>(inspectedValue: unknown): Promise<T | undefined> {
     if (!App.isDeveloper) return undefined;
-    const bloc = new DeveloperBloc();
-    bloc.inspectedValue = inspectedValue;
-    return push(developerRoute, bloc);
+    return opening(developerLogic, (m) => {
+      const bloc = new m.DeveloperBloc();
+      bloc.inspectedValue = inspectedValue;
+      return push<T, DeveloperBloc>(m.developerRoute, bloc);
+    });
   }
 
   faqScreen<T = unknown>(): Promise<T | undefined> {
-    return push(faqRoute, new FaqBloc(new ValueSubject<UtilState>(), new GetStaticContents()));
+    return opening(faqLogic, (m) => push<T, FaqBloc>(m.faqRoute, new m.FaqBloc(new ValueSubject<UtilState>(), new m.GetStaticContents())));
   }
 
   favoriteScreen<T = unknown>(): Promise<T | undefined> {
-    return push(favoriteRoute, new FavoriteBloc());
+    return opening(favoriteLogic, (m) => push<T, FavoriteBloc>(m.favoriteRoute, new m.FavoriteBloc()));
   }
 
   /** Whatever closes the login screen, the user lands on the hub's home tab. */
   async loginScreen(): Promise<unknown> {
-    await push(loginRoute, new LoginBloc());
+    await opening(loginLogic, (m) => push<unknown, LoginBloc>(m.loginRoute, new m.LoginBloc()));
     return this.navigationScreen(new NavigationHomeState());
   }
 
   loginMessageScreen<T = unknown>(otpState: OtpState): Promise<T | undefined> {
-    const bloc = new LoginMessageBloc();
-    bloc.otpState = otpState;
-    return replaceAll(loginMessageRoute, bloc);
+    return opening(loginMessageLogic, (m) => {
+      const bloc = new m.LoginMessageBloc();
+      bloc.otpState = otpState;
+      return replaceAll<T, LoginMessageBloc>(m.loginMessageRoute, bloc);
+    });
   }
 
   /** Selects the tab; opens a new hub only when the hub is not already showing. */
@@ -185,99 +299,119 @@ class AppRoutes implements GotoRoutes {
   }
 
   orderDetailScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
-    const bloc = new OrderDetailBloc();
-    bloc.mOrder = order;
-    return push(orderDetailRoute, bloc);
+    return opening(orderDetailLogic, (m) => {
+      const bloc = new m.OrderDetailBloc();
+      bloc.mOrder = order;
+      return push<T, OrderDetailBloc>(m.orderDetailRoute, bloc);
+    });
   }
 
   otpScreen<T = unknown>(password: string, otpState: OtpState): Promise<T | undefined> {
-    const bloc = new OtpBloc();
-    bloc.password = password;
-    bloc.otpState = otpState;
-    return push(otpRoute, bloc);
+    return opening(otpLogic, (m) => {
+      const bloc = new m.OtpBloc();
+      bloc.password = password;
+      bloc.otpState = otpState;
+      return push<T, OtpBloc>(m.otpRoute, bloc);
+    });
   }
 
   passwordForgetScreen<T = unknown>(): Promise<T | undefined> {
-    return push(passwordForgetRoute, new PasswordForgetBloc());
+    return opening(passwordForgetLogic, (m) => push<T, PasswordForgetBloc>(m.passwordForgetRoute, new m.PasswordForgetBloc()));
   }
 
   passwordResetScreen<T = unknown>(): Promise<T | undefined> {
-    return push(passwordResetRoute, new PasswordResetBloc());
+    return opening(passwordResetLogic, (m) => push<T, PasswordResetBloc>(m.passwordResetRoute, new m.PasswordResetBloc()));
   }
 
   paymentScreen<T = unknown>(order: OrderModel): Promise<T | undefined> {
-    const bloc = new PaymentBloc();
-    bloc.mOrder = order;
-    return push(paymentRoute, bloc);
+    return opening(paymentLogic, (m) => {
+      const bloc = new m.PaymentBloc();
+      bloc.mOrder = order;
+      return push<T, PaymentBloc>(m.paymentRoute, bloc);
+    });
   }
 
   productScreen<T = unknown>(filter: FilterModel): Promise<T | undefined> {
-    const bloc = new ProductBloc();
-    bloc.filter = filter;
-    return push(productRoute, bloc);
+    return opening(productLogic, (m) => {
+      const bloc = new m.ProductBloc();
+      bloc.filter = filter;
+      return push<T, ProductBloc>(m.productRoute, bloc);
+    });
   }
 
   productDetailScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductDetailBloc();
-    bloc.mProduct = product;
-    return push(productDetailRoute, bloc);
+    return opening(productDetailLogic, (m) => {
+      const bloc = new m.ProductDetailBloc();
+      bloc.mProduct = product;
+      return push<T, ProductDetailBloc>(m.productDetailRoute, bloc);
+    });
   }
 
   productAttributeScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductAttributeBloc();
-    bloc.mProduct = product;
-    return push(productAttributeRoute, bloc);
+    return opening(productAttributeLogic, (m) => {
+      const bloc = new m.ProductAttributeBloc();
+      bloc.mProduct = product;
+      return push<T, ProductAttributeBloc>(m.productAttributeRoute, bloc);
+    });
   }
 
   productReviewScreen<T = unknown>(product: ProductModel): Promise<T | undefined> {
-    const bloc = new ProductReviewBloc();
-    bloc.mProduct = product;
-    return push(productReviewRoute, bloc);
+    return opening(productReviewLogic, (m) => {
+      const bloc = new m.ProductReviewBloc();
+      bloc.mProduct = product;
+      return push<T, ProductReviewBloc>(m.productReviewRoute, bloc);
+    });
   }
 
   searchScreen<T = unknown>(): Promise<T | undefined> {
-    return push(searchRoute, new SearchBloc());
+    return opening(searchLogic, (m) => push<T, SearchBloc>(m.searchRoute, new m.SearchBloc()));
   }
 
   searchProductScreen<T = unknown>(): Promise<T | undefined> {
-    return push(searchProductRoute, new SearchProductBloc());
+    return opening(searchProductLogic, (m) => push<T, SearchProductBloc>(m.searchProductRoute, new m.SearchProductBloc()));
   }
 
   settingScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
-    const bloc = new SettingBloc();
-    bloc.mProfile = profile;
-    return push(settingRoute, bloc);
+    return opening(settingLogic, (m) => {
+      const bloc = new m.SettingBloc();
+      bloc.mProfile = profile;
+      return push<T, SettingBloc>(m.settingRoute, bloc);
+    });
   }
 
   shippingScreen<T = unknown>(): Promise<T | undefined> {
-    return push(shippingRoute, new ShippingBloc());
+    return opening(shippingLogic, (m) => push<T, ShippingBloc>(m.shippingRoute, new m.ShippingBloc()));
   }
 
   signupFormScreen<T = unknown>(): Promise<T | undefined> {
-    return replaceAll(signupFormRoute, new SignupFormBloc());
+    return opening(signupFormLogic, (m) => replaceAll<T, SignupFormBloc>(m.signupFormRoute, new m.SignupFormBloc()));
   }
 
   /** Makes the linked store current and opens its page in place of the whole stack. */
   storeScreen<T = unknown>(): Promise<T | undefined> {
     App.deepLink.updateStore();
-    return replaceAll(storeRoute, new StoreBloc());
+    return opening(storeLogic, (m) => replaceAll<T, StoreBloc>(m.storeRoute, new m.StoreBloc()));
   }
 
   userInfoScreen<T = unknown>(profile: ProfileModel): Promise<T | undefined> {
-    const bloc = new UserInfoBloc();
-    // The screen edits its own copy: the caller's profile changes only through a saved answer, by reloading.
-    bloc.mProfile = profile.copy();
-    return push(userInfoRoute, bloc);
+    return opening(userInfoLogic, (m) => {
+      const bloc = new m.UserInfoBloc();
+      // The screen edits its own copy: the caller's profile changes only through a saved answer, by reloading.
+      bloc.mProfile = profile.copy();
+      return push<T, UserInfoBloc>(m.userInfoRoute, bloc);
+    });
   }
 
   webViewScreen<T = unknown>(url: string): Promise<T | undefined> {
-    const bloc = new WebViewBloc();
-    bloc.url = url;
-    return push(webViewRoute, bloc);
+    return opening(webViewLogic, (m) => {
+      const bloc = new m.WebViewBloc();
+      bloc.url = url;
+      return push<T, WebViewBloc>(m.webViewRoute, bloc);
+    });
   }
 
   workingHourScreen<T = unknown>(): Promise<T | undefined> {
-    return push(workingHourRoute, new WorkingHourBloc());
+    return opening(workingHourLogic, (m) => push<T, WorkingHourBloc>(m.workingHourRoute, new m.WorkingHourBloc()));
   }
 
   // ---- pages shown inside another screen
@@ -361,8 +495,10 @@ class AppRoutes implements GotoRoutes {
   async popUntil<T = unknown>(count: number): Promise<T | undefined> {
     const navigator = nav();
     navigator.popUntil(count);
-    if (navigator.current()?.name !== addressRoute.name) return undefined;
-    return navigator.replaceTop<T>(addressRoute.name, storeBloc(addressRoute, storedBloc(addressRoute) ?? new AddressBloc()));
+    return withModule(addressLogic.code, async ({ addressRoute, AddressBloc }) => {
+      if (navigator.current()?.name !== addressRoute.name) return undefined;
+      return navigator.replaceTop<T>(addressRoute.name, storeBloc(addressRoute, storedBloc(addressRoute) ?? new AddressBloc()));
+    });
   }
 }
 
