@@ -27,6 +27,10 @@ export function HomeSliderList({ onPageChanged, onTap, banners, sliderIndex }: H
       data-testid="home-slider-list"
       data-effect={plain}
       onClick={() => onTap(mBanner)}
+      // The pager takes the focus; Enter opens the slide it shows.
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap(mBanner);
+      }}
       style={{ height: dp(213), marginTop: dp(16) }}
     >
       <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(193) }}>
