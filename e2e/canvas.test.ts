@@ -63,7 +63,7 @@ test.describe('the canvas follows the screen', () => {
       await expect(titles).toHaveCount(3);
       for (const title of await titles.all()) {
         const fits = await title.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight);
-        expect(fits, await title.textContent()).toBe(true);
+        expect(fits, (await title.textContent()) ?? '').toBe(true);
       }
       await expect(titles.nth(2)).toHaveText('دانلود مستقیم');
       await shot(page, `canvas-update-panel-${size.width}x${size.height}`);
