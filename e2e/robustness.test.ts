@@ -1,0 +1,517 @@
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
+
+// Every screen against every bad answer: one operation is answered badly in
+// turn, the others normally, and the app must settle, stay leavable, keep its
+// stored data and print no credential.
+
+const PHONE = '09120000000';
+const PASSWORD = 'Test1234';
+const JSON_TYPE = 'application/json; charset=utf-8';
+const SETTLE_MS = 10_000;
+
+type Answer = (route: Route) => Promise<void>;
+
+function deepNumbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(deepNumbersAsText);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepNumbersAsText(v)]));
+  return value;
+}
+
+async function realText(route: Route): Promise<string> {
+  const response = await route.fetch();
+  return response.text();
+}
+
+const fulfil = (route: Route, status: number, body: string, contentType?: string) =>
+  route.fulfill({ status, body, ...(contentType === undefined ? {} : { contentType }) });
+
+const errorEnvelope = (message: string) => JSON.stringify({ success: false, result: null, error: { errorMessage: message } });
+
+/** The bad answers; "hold" never answers, and the test moves the app's clock past its time-out. */
+const VARIANTS: Array<{ name: string; answer: Answer | 'hold' }> = [
+  { name: '500 with the error envelope', answer: (r) => fulfil(r, 500, errorEnvelope('خطای آزمایشی سرور'), JSON_TYPE) },
+  { name: '401', answer: (r) => fulfil(r, 401, errorEnvelope('ابتدا وارد شوید'), JSON_TYPE) },
+  { name: '404', answer: (r) => fulfil(r, 404, errorEnvelope('یافت نشد'), JSON_TYPE) },
+  { name: '502 with an HTML page', answer: (r) => fulfil(r, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html') },
+  {
+    name: '200 with an HTML page',
+    answer: (r) =>
+      fulfil(r, 200, '<html><body><h1>Portal</h1><script>window.__portal = 1</script></body></html>', 'text/html; charset=utf-8'),
+  },
+  { name: '200 with an empty body', answer: (r) => fulfil(r, 200, '', JSON_TYPE) },
+  { name: '200 with a body that is not JSON', answer: (r) => fulfil(r, 200, 'not json {', JSON_TYPE) },
+  {
+    name: '200 with a list where an object is read',
+    answer: (r) => fulfil(r, 200, JSON.stringify({ success: true, result: [1, 'x', null], error: null }), JSON_TYPE),
+  },
+  {
+    name: '200 with a null result',
+    answer: (r) => fulfil(r, 200, JSON.stringify({ success: true, result: null, error: null }), JSON_TYPE),
+  },
+  {
+    name: '200 with texts where numbers are read',
+    answer: async (r) => {
+      const text = await realText(r);
+      let body = text;
+      try {
+        body = JSON.stringify(deepNumbersAsText(JSON.parse(text)));
+      } catch {
+        // not JSON: keep it
+      }
+      return fulfil(r, 200, body, JSON_TYPE);
+    },
+  },
+  {
+    name: '200 with a body cut in the middle',
+    answer: async (r) => {
+      const text = await realText(r);
+      return fulfil(r, 200, text.slice(0, Math.floor(text.length / 2)), JSON_TYPE);
+    },
+  },
+  { name: '200 with no content type', answer: async (r) => fulfil(r, 200, await realText(r)) },
+  { name: '200 with a wrong charset', answer: async (r) => fulfil(r, 200, await realText(r), 'application/json; charset=utf-16') },
+  { name: 'a dropped connection', answer: (r) => r.abort('connectionreset') },
+  { name: 'an answer slower than the time-out', answer: 'hold' },
+];
+
+interface Case {
+  operation: string;
+  signedIn?: boolean;
+  /** Gets the app to send the operation (from a cold start). */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+async function grantPosition(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.7, longitude: 51.4 });
+}
+
+const start =
+  (hash = '') =>
+  async (page: Page) => {
+    await page.goto(`/${hash}`);
+  };
+
+const tab = (n: number) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId(`tab-${n}`).click({ timeout: SETTLE_MS });
+};
+
+/** Operations that a cold start, an opening link or a tab sends. */
+const CASES: Case[] = [
+  { operation: 'GetBaseUrls', open: start() },
+  { operation: 'ApplicationClientUpdates', open: start() },
+  { operation: 'GetHomePage', open: start() },
+  { operation: 'GetStaticContents', open: start() },
+  { operation: 'GetUserBasket', signedIn: true, open: start() },
+  { operation: 'GetStorePage', open: start('#/store/1') },
+  { operation: 'GetProductByPublicCode', open: start('#/product/1001?storeId=1') },
+  { operation: 'GetSimilarProducts', open: start('#/product/1001?storeId=1') },
+  { operation: 'GetMostBoughtProducts', open: start('#/product/1001?storeId=1') },
+  { operation: 'GetProductListByCategoryId', open: start('#/cat/111?storeId=1') },
+  { operation: 'GetProductListByManufacturerId', open: start('#/manufacturer/5?storeId=1') },
+  { operation: 'GetOrdersList', signedIn: true, open: tab(3) },
+  { operation: 'GetProfile', signedIn: true, open: tab(4) },
+];
+
+const button = (page: Page, name: string) => topRoute(page).getByRole('button', { name, exact: true });
+
+/** A route on top whose page has slid in, so taps and typing land where they aim. */
+async function routeIn(page: Page, route: string) {
+  await expect(page.locator(`.nav-route[data-route="${route}"]`)).toHaveClass('nav-route', { timeout: SETTLE_MS });
+}
+
+async function openProduct(page: Page, code: number) {
+  await page.goto(`/#/product/${code}?storeId=1`);
+  await expect(topRoute(page).getByTestId('product-detail-footer')).toBeVisible({ timeout: SETTLE_MS });
+}
+
+async function openFavorites(page: Page) {
+  await tab(4)(page);
+  await page.getByText('علاقمندی های من').first().click();
+  await expect(page.getByTestId('favorite-screen')).toBeVisible();
+}
+
+async function openShipping(page: Page) {
+  await tab(2)(page);
+  await expect(page.getByTestId('basket-line').first()).toBeVisible({ timeout: SETTLE_MS });
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/shipping');
+}
+
+async function openPayment(page: Page) {
+  await openShipping(page);
+  await expect(button(page, 'ثبت سفارش')).toBeEnabled({ timeout: SETTLE_MS });
+  await button(page, 'ثبت سفارش').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+  await expect(topRoute(page).getByTestId('payment-gateway').first()).toBeVisible({ timeout: SETTLE_MS });
+}
+
+async function openBook(page: Page) {
+  await tab(4)(page);
+  await page.getByText('آدرس های من').click();
+  await expect(topRoute(page).getByTestId('address-item').first()).toBeVisible({ timeout: SETTLE_MS });
+}
+
+async function openAddressForm(page: Page) {
+  await openBook(page);
+  await topRoute(page).getByTestId('address-add').click();
+  const map = topRoute(page).getByTestId('address-map-screen');
+  await expect(map.getByTestId('address-map')).toHaveAttribute('data-ready', 'true');
+  await map.getByRole('button', { name: 'ثبت موقعیت و ادامه' }).click();
+}
+
+async function openSignIn(page: Page) {
+  await tab(4)(page);
+  await expect(page.getByTestId('signin')).toBeVisible();
+}
+
+async function firstOrderId(request: APIRequestContext): Promise<number> {
+  const token = await signIn(request);
+  const answer = await request.post('/api/v1/GetOrdersList', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { status: 10, page: 0, pageSize: 20 },
+  });
+  const result = ((await answer.json()) as { result: Record<string, unknown> }).result;
+  const list = Object.values(result).find(Array.isArray) as Array<{ orderId: number }> | undefined;
+  return list?.[0]?.orderId ?? 1;
+}
+
+/** Operations a user's action sends, reached through the screens. */
+const ACTION_CASES: Case[] = [
+  {
+    operation: 'GetCategoryMenu',
+    open: async (page) => {
+      await page.goto('/#/store/1');
+      await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    },
+  },
+  {
+    operation: 'Search',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('search-box').first().click();
+      await routeIn(page, '/search');
+      await page.getByRole('textbox', { name: 'جستجو' }).fill('abc');
+    },
+  },
+  {
+    operation: 'SearchProduct',
+    open: async (page) => {
+      await page.goto('/#/store/1');
+      await topRoute(page).getByTestId('search-box').first().click();
+      await routeIn(page, '/search_product');
+      await page.getByRole('textbox', { name: 'جستجو' }).fill('abc');
+    },
+  },
+  { operation: 'GetFavorites', signedIn: true, open: openFavorites },
+  {
+    operation: 'RemoveFromFavorites',
+    signedIn: true,
+    open: async (page) => {
+      await openFavorites(page);
+      await page.getByRole('button', { name: 'حذف از علاقمندی', exact: true }).first().click();
+    },
+  },
+  {
+    operation: 'AddToFavorites',
+    signedIn: true,
+    open: async (page) => {
+      await openProduct(page, 1010);
+      await topRoute(page).getByTestId('product-detail-info').getByRole('button').last().click();
+    },
+  },
+  {
+    operation: 'AddToBasket',
+    signedIn: true,
+    open: async (page) => {
+      await openProduct(page, 1004);
+      await topRoute(page).getByTestId('product-detail-footer').getByRole('button', { name: 'اضافه به سبد خرید' }).click();
+      await page.getByTestId('confirm-screen').getByRole('button', { name: 'اضافه به سبد خرید' }).click();
+    },
+  },
+  {
+    operation: 'UpdateBasket',
+    signedIn: true,
+    open: async (page) => {
+      await tab(2)(page);
+      await page.getByTestId('basket-line').first().getByRole('button', { name: 'افزودن' }).click();
+    },
+  },
+  { operation: 'GetPreFactorInfo', signedIn: true, open: openShipping },
+  { operation: 'GetPaymentGateways', signedIn: true, open: openPayment },
+  {
+    operation: 'SetPaymentMethod',
+    signedIn: true,
+    open: async (page) => {
+      await openShipping(page);
+      await expect(button(page, 'ثبت سفارش')).toBeEnabled({ timeout: SETTLE_MS });
+      await button(page, 'ثبت سفارش').click();
+    },
+  },
+  {
+    operation: 'ApplyDiscountCoupon',
+    signedIn: true,
+    open: async (page) => {
+      await openPayment(page);
+      await topRoute(page).locator('[data-testid="payment-coupon"][data-new="true"] input').fill('OFF20');
+      await button(page, 'ثبت').click();
+    },
+  },
+  {
+    operation: 'PayBasket',
+    signedIn: true,
+    open: async (page) => {
+      await openPayment(page);
+      await button(page, 'پرداخت').click();
+    },
+  },
+  {
+    operation: 'GetOrderDetail',
+    signedIn: true,
+    open: async (page, request) => {
+      await page.goto(`/#/order/${await firstOrderId(request)}`);
+    },
+  },
+  { operation: 'GetStates', signedIn: true, open: openAddressForm },
+  { operation: 'GetCities', signedIn: true, open: openAddressForm },
+  {
+    operation: 'RemoveAddress',
+    signedIn: true,
+    open: async (page) => {
+      await openBook(page);
+      await topRoute(page).getByTestId('address-item').first().getByRole('button', { name: 'حذف آدرس' }).click();
+      await page.getByRole('button', { name: 'تایید' }).click();
+    },
+  },
+  {
+    operation: 'Login',
+    open: async (page) => {
+      await openSignIn(page);
+      await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
+      await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill(PASSWORD);
+      await button(page, 'ورود به حساب کاربری').click();
+    },
+  },
+];
+
+CASES.push(...ACTION_CASES);
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: PASSWORD } });
+  return ((await answer.json()) as { result: string }).result;
+}
+
+const SIGNED_OUT_BASKET = [
+  JSON.stringify({ productId: 11, productPublicCode: 1011, count: 2, productNameFa: 'محصول ۱۰۱۱' }),
+  JSON.stringify({ productId: 12, productPublicCode: 1012, count: 1, productNameFa: 'محصول ۱۰۱۲' }),
+];
+
+/** What the app keeps that a bad answer must never spoil. */
+async function kept(page: Page) {
+  return page.evaluate(() => ({
+    basket: localStorage.getItem('CapacitorStorage.basket_key_v1'),
+    token: localStorage.getItem('QuenvaleProtected.token_key_v1') ?? localStorage.getItem('CapacitorStorage.token_key_v1'),
+    baseUrls: localStorage.getItem('CapacitorStorage.base_url_key_v1'),
+  }));
+}
+
+/** Settled: no spinner is the only thing on screen (a snack bar or the error view may sit beside one). */
+async function expectSettled(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        const spinners = await page.locator('[role="progressbar"]:visible').count();
+        if (spinners === 0) return true;
+        const message = await page.locator('[data-testid="red-screen"]:visible, [data-testid="snack-bar-icon"]:visible').count();
+        return message > 0;
+      },
+      { timeout: SETTLE_MS, message: 'a spinner stays alone on screen' },
+    )
+    .toBe(true);
+  // Never a blank page: the page on top shows something to read (content, an empty view, the error view).
+  const text = await topRoute(page)
+    .first()
+    .innerText()
+    .catch(() => '');
+  const dialog = await page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible').count();
+  expect(text.trim().length > 0 || dialog > 0, 'the screen is blank').toBe(true);
+}
+
+/** The user can always leave: system backs end at the app's exit. */
+async function expectLeavable(page: Page) {
+  for (let i = 0; i < 10; i += 1) {
+    if (page.url() === 'about:blank') return;
+    const closed = await page.evaluate(() => document.documentElement.dataset.appClosed === 'true').catch(() => true);
+    if (closed) return;
+    await page.evaluate(() => history.back()).catch(() => {});
+    await page.waitForTimeout(350);
+  }
+  expect(page.url(), 'ten backs did not leave the app').toBe('about:blank');
+}
+
+test.describe('every operation against every bad answer', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const c of CASES) {
+    test.describe(c.operation, () => {
+      for (const v of VARIANTS) {
+        test(v.name, async ({ page, request, baseURL }) => {
+          await resetBackend(request);
+          await useTestBackend(page, baseURL!);
+          await grantPosition(page);
+          const token = c.signedIn ? await signIn(request) : '';
+          const prefs: Record<string, string> = {
+            base_url_key_v1: JSON.stringify([baseURL]),
+            support_phone_number_key_v1: c.operation === 'GetStaticContents' ? '' : '02188776655',
+          };
+          if (c.signedIn) prefs.token_key_v1 = token;
+          else prefs.basket_key_v1 = JSON.stringify(SIGNED_OUT_BASKET);
+          if (c.operation === 'GetStaticContents') delete prefs.support_phone_number_key_v1;
+          await storePreferences(page, prefs);
+
+          const errors: string[] = [];
+          const console_: string[] = [];
+          page.on('pageerror', (e) => errors.push(String(e)));
+          page.on('console', (m) => console_.push(m.text()));
+          if (v.answer === 'hold') await page.clock.install();
+
+          let sent = 0;
+          const held: Route[] = [];
+          await page.route(new RegExp(`/api/v1/${c.operation}(\\?|$)`), async (route) => {
+            sent += 1;
+            if (v.answer === 'hold') held.push(route);
+            else await v.answer(route);
+          });
+
+          await c.open(page, request).catch(() => {});
+          await expect.poll(() => sent, { timeout: SETTLE_MS, message: `${c.operation} was never sent` }).toBeGreaterThan(0);
+          const before = await kept(page);
+          // Requests sent after the first one wait too: move past the time-out more than once.
+          if (v.answer === 'hold')
+            for (let i = 0; i < 3; i += 1) {
+              await page.clock.fastForward(31_000);
+              await page.waitForTimeout(700);
+            }
+          await expectSettled(page);
+
+          const after = await kept(page);
+          // A sign-in whose real answer still reads may store its token; nothing else may change it.
+          if (c.operation !== 'Login') expect(after.token, 'the token is kept').toBe(before.token);
+          // After a sign-in the signed-out basket is uploaded and emptied; otherwise it stays as it was.
+          if (after.token === before.token) expect(after.basket, 'the signed-out basket is kept').toBe(before.basket);
+          if (c.operation !== 'GetBaseUrls') expect(after.baseUrls, 'the base addresses are kept').toBe(before.baseUrls);
+          else expect(() => JSON.parse(after.baseUrls ?? '[]') as unknown).not.toThrow();
+
+          const shown =
+            (await page
+              .locator('body')
+              .innerText()
+              .catch(() => '')) + console_.join('\n');
+          expect(shown).not.toContain(PASSWORD);
+          if (token !== '') expect(shown).not.toContain(token);
+          expect(errors, 'no page error or unhandled rejection').toEqual([]);
+
+          for (const r of held) await r.abort('timedout').catch(() => {});
+          await expectLeavable(page);
+        });
+      }
+    });
+  }
+});
+
+/** Starts the app and expects the hub, with no page error. */
+async function startsToHub(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await expect(page.getByTestId('navigation')).toBeVisible({ timeout: SETTLE_MS });
+  await expectSettled(page);
+  expect(errors).toEqual([]);
+}
+
+const GOOD_LINE = JSON.stringify({ productId: 11, productPublicCode: 1011, count: 3, productNameFa: 'محصول ۱۰۱۱' });
+
+test.describe('broken stored data at start', () => {
+  const JUNK: Array<[string, string]> = [
+    ['base_url_key_v1', 'not json'],
+    ['base_url_key_v1', '{"a":1}'],
+    ['base_url_key_v1', '[1, null, "javascript:alert(1)", "ftp://x/"]'],
+    ['token_key_v1', 'bad\ntoken with spaces'],
+    ['developer_key_v1', '{"yes":true}'],
+    ['support_phone_number_key_v1', '[1,2]'],
+    ['basket_key_v1', 'not json'],
+    ['basket_key_v1', '{"productId":11}'],
+    ['basket_key_v1', '[5, null, {"a":1}]'],
+    ['update_basket_key_v1', 'yes'],
+    ['search_key_v1', JSON.stringify(Array.from({ length: 20_000 }, (_, i) => `جستجو ${i}`))],
+    ['search_product_key_v1', '"just a text"'],
+    ['last_version_key_v1', '9.9.9.9.9'],
+  ];
+
+  for (const [key, value] of JUNK) {
+    test(`${key} = ${value.slice(0, 40)}`, async ({ page, request, baseURL }) => {
+      await resetBackend(request);
+      await useTestBackend(page, baseURL!);
+      await storePreferences(page, { [key]: value });
+      await startsToHub(page);
+    });
+  }
+
+  test('a basket with damaged lines keeps its readable line', async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await useTestBackend(page, baseURL!);
+    const stored = JSON.stringify(['{not json', '7', GOOD_LINE, '[]']);
+    await storePreferences(page, { basket_key_v1: stored });
+    await startsToHub(page);
+    // The badge counts the readable line's items only.
+    await expect(page.getByTestId('basket-length')).toHaveText('3');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.basket_key_v1'))).toContain('"productId":11');
+  });
+});
+
+test.describe('hostile links', () => {
+  const LINKS = [
+    '#/product/abc?storeId=1',
+    '#/store/-1',
+    '#/store/99999999999999999999',
+    '#javascript:alert(1)',
+    '#/product/javascript:alert(1)',
+    '#data:text/html,<script>alert(1)</script>',
+    '#//evil.example.org/product/9',
+    '#https://evil.example.org/store/1',
+    '#/store/1%2F..%2F2',
+    '#/cat/%2e%2e%2f111?storeId=1%26x%3D1',
+    `#/product/${'9'.repeat(20_000)}`,
+    `#/${'a/'.repeat(10_000)}`,
+  ];
+
+  for (const link of LINKS) {
+    test(`${link.slice(0, 50)} at start and later`, async ({ page, request, baseURL }) => {
+      await resetBackend(request);
+      await useTestBackend(page, baseURL!);
+      const dialogs: string[] = [];
+      const errors: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const origin = new URL(baseURL!).origin;
+
+      await page.goto(`/${link}`);
+      await expect(page.locator('.nav-route').first()).toBeAttached({ timeout: SETTLE_MS });
+      await expectSettled(page);
+      await page.evaluate((l) => (location.hash = l), link.startsWith('#') ? link.slice(1) : link);
+      await page.waitForTimeout(500);
+      await expectSettled(page);
+
+      expect(new URL(page.url()).origin).toBe(origin);
+      expect(dialogs).toEqual([]);
+      expect(errors).toEqual([]);
+      await expectLeavable(page);
+    });
+  }
+});
