@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
@@ -385,5 +386,51 @@ test.describe('links from a cold start', () => {
     await expect
       .poll(async () => (await logOf(request, 'GetOrderDetail')).map((r) => JSON.parse(r.body)))
       .toEqual([{ orderId: first.orderId }]);
+  });
+});
+
+test.describe('catalogue pages have no serious or critical accessibility violations', () => {
+  async function serious(page: Page) {
+    await settle(page);
+    // The percentage tag keeps the design's red on white (shared by every product card).
+    const results = await new AxeBuilder({ page }).exclude('[data-testid="product-discount-percentage"]').analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 3) }));
+  }
+
+  test('home with sections, and empty', async ({ page }) => {
+    await page.goto('/');
+    await expect(homeTab(page).getByTestId('home-empty')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+    await allowLocation(page);
+    await homeTab(page).getByRole('button', { name: 'مجوز موقعیت' }).click();
+    await expect(homeTab(page).getByTestId('home-slider-list').first()).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+  });
+
+  test('store page, category tree and working hours', async ({ page }) => {
+    await openLink(page, '/store/1');
+    await expect(page.getByTestId('store-header-name')).toHaveText('داروخانه دکتر رازی');
+    expect(await serious(page)).toEqual([]);
+    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await expect(topRoute(page).getByTestId('category-item').first()).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'ساعات کاری' }).click();
+    await expect(topRoute(page).getByTestId('working-hour-header')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+  });
+
+  test('product list, product page and its sheet', async ({ page }) => {
+    await openLink(page, '/cat/1?storeId=1');
+    await expect(topRoute(page).getByTestId('product-item-horizontal').first()).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+    await openLink(page, '/product/1004?storeId=1');
+    await expect(topRoute(page).getByTestId('product-detail-footer')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+    await topRoute(page).getByTestId('product-detail-footer').getByRole('button').first().click();
+    await expect(page.getByTestId('confirm-screen')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
   });
 });

@@ -25,8 +25,15 @@ export function ProductItemHorizontal({ onTap, onTapFavorite, product, state }: 
     <div
       className="frame tap"
       role="button"
+      tabIndex={0}
       data-testid="product-item-horizontal"
       onClick={() => onTap(product)}
+      onKeyDown={(e) => {
+        // Reachable and opened by keyboard like a button.
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        onTap(product);
+      }}
       style={{ display: 'flex', direction: 'rtl', background: argb(Colors.white), borderRadius: dp(8), minHeight: dp(136) }}
     >
       <div style={{ width: dp(136), height: dp(136), flex: 'none' }}>

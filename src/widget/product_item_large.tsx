@@ -16,8 +16,15 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
     <div
       className="tap"
       role="button"
+      tabIndex={0}
       data-testid="product-item-large"
       onClick={() => onTap(product)}
+      onKeyDown={(e) => {
+        // Reachable and opened by keyboard like a button.
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        onTap(product);
+      }}
       style={{
         width: dp(140),
         height: dp(230),

@@ -55,6 +55,7 @@ export function ProductDetailScreen() {
   const product = bloc.mProduct;
   const similarList = bloc.mSimilarList;
   const mostBoughtList = bloc.mMostBoughtList;
+  const sheetOpen = bloc.confirmMode !== '';
   const showsFooter = !(state instanceof Error) && !product.priceInfo.isUnavailable;
 
   // The column redraws only with what it shows, not with every page state:
@@ -115,11 +116,14 @@ export function ProductDetailScreen() {
       data-testid="product-detail-screen"
       style={{ position: 'absolute', inset: 0, background: argb(Colors.white), direction: 'rtl' }}
     >
-      <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), left: 0, right: 0, bottom: showsFooter ? dp(52) : 0 }}>
-        {body}
+      {/* While the sheet is open the page behind it is out of reach, as behind any modal dialog. */}
+      <div inert={sheetOpen} aria-hidden={sheetOpen} style={{ display: 'contents' }}>
+        <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), left: 0, right: 0, bottom: showsFooter ? dp(52) : 0 }}>
+          {body}
+        </div>
+        {showsFooter && footer}
+        {appBar}
       </div>
-      {showsFooter && footer}
-      {appBar}
       <ConfirmScreen
         callback={(confirmed) => (confirmed ? void bloc.confirmBlocEvent() : bloc.closeSheetBlocEvent())}
         mProduct={product}

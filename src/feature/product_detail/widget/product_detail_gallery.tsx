@@ -32,7 +32,7 @@ export function ProductDetailGallery({
           lineHeight: dp(22),
           borderRadius: dp(11),
           background: argb(Colors.page),
-          color: argb(Colors.grey),
+          color: argb(Colors.tileText),
           fontSize: dp(11),
         }}
       >

@@ -11,9 +11,7 @@ export function ProductPriceRow({ product, size = 16 }: { product: ProductModel;
       <span data-testid="product-detail-price" style={{ fontSize: dp(size), fontWeight: 700, color: argb(Colors.text) }}>
         {product.displayNewPrice}
       </span>
-      {discounted && showsOldPrice(product) && (
-        <s style={{ fontSize: dp(12), color: argb(Colors.searchHint) }}>{product.displayOldPrice}</s>
-      )}
+      {discounted && showsOldPrice(product) && <s style={{ fontSize: dp(12), color: argb(Colors.grey) }}>{product.displayOldPrice}</s>}
       {discounted && <ProductItemDiscountPercentage percentage={product.priceInfo.discountPercentage} />}
     </div>
   );
