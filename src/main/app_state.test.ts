@@ -6,7 +6,7 @@ import type { SnackBarController, SnackBarOptions } from '../platform/snack_bar/
 import { Goto } from '../util/goto';
 import { App } from './app';
 import { AppRootState } from './app_state';
-import { Shell } from './shell';
+import { PlatformServices } from '../platform/platform_services';
 import { ApiModel } from '../core/model/api';
 import { Error } from '../util/util_state';
 import { SnackBarDangerState, SnackBarSuccessState, SnackBarWarningState } from '../util/snack_bar_state';
@@ -32,7 +32,7 @@ describe('the root state snack-bar throttle', () => {
     clock = new FakeClock();
     snackBars = new RecordingSnackBars();
     const navigator = new FakeNavigator('/');
-    Shell.use({ navigator, snackBars, host: new FakeNativeHost(), launcher: { open: async () => true } });
+    PlatformServices.install({ navigator, snackBars, host: new FakeNativeHost(), launcher: { open: async () => true } });
     Goto.attach(navigator);
     root = AppRootState.create(clock);
     root.setUp();

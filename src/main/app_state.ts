@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { App } from './app';
-import { Shell } from './shell';
 import { StoredBasket } from '../util/stored_basket';
 import { StartUpOrder } from '../util/start_up_order';
 import type { Clock } from '../platform/clock/clock';
@@ -64,7 +63,7 @@ export class AppRootState {
 
   /** The start-up sequence; nothing in it waits for an earlier step. */
   setUp(): void {
-    const { host } = Shell.get();
+    const { host } = PlatformServices.get();
     StartUpOrder.begin();
     void host.setStatusBar({ transparent: true, darkIcons: true }).catch(() => {});
     void this._updateBaseUrl();
@@ -126,7 +125,7 @@ export class AppRootState {
   }
 
   private _show(snackBar: OrvaneSnackBar): void {
-    void snackBar.buildSnackBar(Shell.get().snackBars);
+    void snackBar.buildSnackBar(PlatformServices.get().snackBars);
   }
 
   /** Success, information and warning bars differ only in the looks their state gives. */

@@ -7,7 +7,7 @@ import { SnackBarHost } from '../../platform/snack_bar/snack_bar_host';
 import { SnackBarQueue } from '../../platform/snack_bar/snack_bar_queue';
 import { App } from '../../main/app';
 import { AppRootState } from '../../main/app_state';
-import { Shell } from '../../main/shell';
+import { PlatformServices } from '../../platform/platform_services';
 import { Goto } from '../../util/goto';
 import { RouteArgument } from '../../util/route_arguments';
 import { Error as ErrorState } from '../../util/util_state';
@@ -26,7 +26,7 @@ describe('the danger snack bar shown by the root state', () => {
     const clock = new FakeClock();
     const snackBars = new SnackBarQueue();
     navigator = new FakeNavigator('/navigation');
-    Shell.use({ navigator, snackBars, host: new FakeNativeHost(), launcher: { open: async () => true } });
+    PlatformServices.install({ navigator, snackBars, host: new FakeNativeHost(), launcher: { open: async () => true } });
     Goto.attach(navigator);
     root = AppRootState.create(clock);
     root.setUp();
