@@ -234,6 +234,8 @@ test.describe('links and the return to the foreground', () => {
       location.hash = '#/store/12';
     });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
+    // The store page takes the link once its own load has ended.
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
     // The store page has taken the link, so the return finds none pending and the store page stays.
     await resume(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
