@@ -390,10 +390,12 @@ test.describe('links from a cold start', () => {
 });
 
 test.describe('catalogue pages have no serious or critical accessibility violations', () => {
-  async function serious(page: Page) {
+  async function serious(page: Page, within?: string) {
     await settle(page);
     // The percentage tag keeps the design's red on white (shared by every product card).
-    const results = await new AxeBuilder({ page }).exclude('[data-testid="product-discount-percentage"]').analyze();
+    let axe = new AxeBuilder({ page }).exclude('[data-testid="product-discount-percentage"]');
+    if (within) axe = axe.include(within);
+    const results = await axe.analyze();
     return results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 3) }));
@@ -431,6 +433,8 @@ test.describe('catalogue pages have no serious or critical accessibility violati
     expect(await serious(page)).toEqual([]);
     await topRoute(page).getByTestId('product-detail-footer').getByRole('button').first().click();
     await expect(page.getByTestId('confirm-screen')).toBeVisible();
-    expect(await serious(page)).toEqual([]);
+    // The sheet itself: the page behind it is dimmed on purpose and hidden from assistive technology.
+    await expect(page.getByTestId('confirm-screen')).toBeFocused();
+    expect(await serious(page, '[data-testid="confirm-screen"]')).toEqual([]);
   });
 });

@@ -116,8 +116,8 @@ export function ProductDetailScreen() {
       data-testid="product-detail-screen"
       style={{ position: 'absolute', inset: 0, background: argb(Colors.white), direction: 'rtl' }}
     >
-      {/* While the sheet is open the page behind it is out of reach, as behind any modal dialog. */}
-      <div inert={sheetOpen} aria-hidden={sheetOpen} style={{ display: 'contents' }}>
+      {/* While the sheet is open the page behind it is hidden from assistive technology; the sheet takes the focus. */}
+      <div aria-hidden={sheetOpen} style={{ display: 'contents' }}>
         <div className="pin" style={{ top: dp(APP_BAR_HEIGHT), left: 0, right: 0, bottom: showsFooter ? dp(52) : 0 }}>
           {body}
         </div>

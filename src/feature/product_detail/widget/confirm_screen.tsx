@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ProductModel } from '../../../core/model/product';
 import { ConstantUtil } from '../../../util/constant_util';
 import { Loaded, Loading, type UtilState } from '../../../util/util_state';
@@ -26,6 +26,11 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
   // Redraws the quantity after plus or minus change the product in place.
   const [, setCountTick] = useState(0);
   const shown = title !== '';
+  const dialog = useRef<HTMLDivElement | null>(null);
+  // The focus moves into the sheet when it opens: the page behind it is hidden from assistive technology.
+  useEffect(() => {
+    if (shown) dialog.current?.focus();
+  }, [shown]);
   const callback = state instanceof Loading || !shown ? () => {} : given;
   const onPlus = (product: ProductModel) => {
     product.count += 1;
@@ -49,6 +54,8 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
         onTap={() => callback(false)}
         child={
           <div
+            ref={dialog}
+            tabIndex={-1}
             role="dialog"
             aria-modal="true"
             aria-label={title}
