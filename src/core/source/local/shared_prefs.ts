@@ -14,6 +14,7 @@ export class SharedPrefs {
   static readonly supportPhoneNumberKey = 'support_phone_number_key_v1';
   static readonly basketKey = 'basket_key_v1';
   static readonly updateBasketKey = 'update_basket_key_v1';
+  static readonly basketUploadKey = 'basket_upload_key_v1';
   static readonly searchKey = 'search_key_v1';
   static readonly searchProductKey = 'search_product_key_v1';
   static readonly lastVersionKey = 'last_version_key_v1';
@@ -105,6 +106,30 @@ export class SharedPrefs {
 
   setUpdateBasket(value: boolean): Promise<void> {
     return this.setBool(SharedPrefs.updateBasketKey, value);
+  }
+
+  /**
+   * Per signed-out line being uploaded, the backend's count once its add has
+   * landed: an add whose answer was lost (a reload, a dropped connection) is
+   * then checked, never sent twice. Anything unreadable reads as none.
+   */
+  async getUploadTargets(): Promise<Map<number, number>> {
+    const targets = new Map<number, number>();
+    try {
+      const map: unknown = JSON.parse(await this.getText(SharedPrefs.basketUploadKey));
+      if (isJsonMap(map))
+        for (const [id, count] of Object.entries(map))
+          if (typeof count === 'number' && Number.isSafeInteger(count) && Number.isSafeInteger(Number(id))) targets.set(Number(id), count);
+    } catch {
+      // none kept, or junk
+    }
+    return targets;
+  }
+
+  async setUploadTargets(targets: ReadonlyMap<number, number>): Promise<void> {
+    const store = await this.store;
+    if (targets.size === 0) await store.remove(SharedPrefs.basketUploadKey);
+    else await store.set(SharedPrefs.basketUploadKey, JSON.stringify(Object.fromEntries(targets)));
   }
 
   getSearch(): Promise<string[]> {

@@ -50,6 +50,7 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
   beforeEach(async () => {
     Static.mBasket = new BasketModel();
     await App.prefs.setUpdateBasket(true);
+    await App.prefs.setUploadTargets(new Map());
   });
 
   it('with the flag set and no kept lines it clears the flag and fetches the basket', async () => {
@@ -65,8 +66,8 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     const { bloc, sent, fetches } = blocWith(new Set([1, 3]));
     await bloc.addProductListBlocEvent();
     expect(sent).toEqual([1, 2, 3]);
-    // One basket fetch after all uploads settled; its answer is the holder's basket.
-    expect(fetches()).toBe(1);
+    // The counts read before the sends, then one basket fetch after all uploads settled; its answer is the holder's basket.
+    expect(fetches()).toBe(2);
     expect(Static.mBasket.getBasketCount()).toBe('5');
     expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([2]);
     expect(await App.prefs.getUpdateBasket()).toBe(true);
@@ -79,16 +80,16 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     Static.mBasket.items.push(line(1, 2), line(2, 1));
     const { bloc, fetches } = blocWith(new Set([1, 2]));
     await bloc.addProductListBlocEvent();
-    expect(fetches()).toBe(1);
+    expect(fetches()).toBe(2);
     expect(await App.prefs.getBasketProducts()).toEqual([]);
     expect(await App.prefs.getUpdateBasket()).toBe(false);
   });
 
-  it('when every upload fails nothing is fetched and the flag stays', async () => {
+  it('when every upload fails nothing is fetched after the counts read before and the flag stays', async () => {
     Static.mBasket.items.push(line(1, 2));
     const { bloc, fetches } = blocWith(new Set());
     await bloc.addProductListBlocEvent();
-    expect(fetches()).toBe(0);
+    expect(fetches()).toBe(1);
     expect(await App.prefs.getUpdateBasket()).toBe(true);
   });
 
@@ -97,7 +98,8 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     const before = Static.mBasket;
     const { bloc, fetches } = blocWith(new Set([1]), true);
     await bloc.addProductListBlocEvent();
-    expect(fetches()).toBe(1);
+    // The counts before could not be read either: the lines never sent are sent all the same.
+    expect(fetches()).toBe(2);
     expect(Static.mBasket).toBe(before);
     expect(Static.mBasket.items.map((p) => p.productId)).toEqual([1, 2]);
     expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([2]);
@@ -118,9 +120,62 @@ describe('the hub uploads the signed-out basket after sign-in', () => {
     const { bloc, fetches } = blocWith(new Set([1]), false, () => malformed);
     await bloc.callInitApisBlocEvent();
     await new Promise((r) => setTimeout(r, 0));
-    expect(fetches()).toBe(1);
+    expect(fetches()).toBe(upload ? 2 : 1);
     expect(Static.mBasket).toBe(before);
     expect(App.snackBarSubject.value).toBeInstanceOf(SnackBarDangerState);
     App.isDeveloper = false;
+  });
+
+  describe('an add whose answer was lost is never sent twice', () => {
+    const serverHas = (items: Array<[number, number]>) => () => {
+      const r = new ResponseModel();
+      r.success = true;
+      r.result = { items: items.map(([productId, count]) => ({ productId, productPublicCode: productId, count })), messages: [] };
+      return r;
+    };
+
+    it('each line sent first stores the count it will reach', async () => {
+      Static.mBasket.items.push(line(1, 2), line(2, 1));
+      const targets: Array<Map<number, number>> = [];
+      const { bloc } = blocWith(new Set(), false, serverHas([[1, 3]]));
+      const add = (bloc as unknown as { addToBasket: { call: (e: ProductEntity) => Promise<unknown> } }).addToBasket;
+      const call = add.call;
+      add.call = async (e) => (targets.push(await App.prefs.getUploadTargets()), call(e));
+      await bloc.addProductListBlocEvent();
+      expect(targets[0]).toEqual(
+        new Map([
+          [1, 5],
+          [2, 1],
+        ]),
+      );
+      // Failed: the targets stay for the next try.
+      expect(await App.prefs.getUploadTargets()).toEqual(targets[0]);
+    });
+
+    it.each([
+      ['reached: the line is dropped, not sent', 5, [], []],
+      ['not reached: the line is sent', 3, [1], [1]],
+    ])('with the backend at its target %s', async (_name, atBackend, sent, kept) => {
+      Static.mBasket.items.push(line(1, 2));
+      await App.prefs.setBasket();
+      await App.prefs.setUploadTargets(new Map([[1, 5]]));
+      const run = blocWith(new Set(), false, serverHas([[1, atBackend]]));
+      await run.bloc.addProductListBlocEvent();
+      expect(run.sent).toEqual(sent);
+      expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual(kept);
+      expect(await App.prefs.getUpdateBasket()).toBe(kept.length > 0);
+      // A dropped line still brings the backend's basket into the holder.
+      if (kept.length === 0) expect(run.fetches()).toBe(2);
+    });
+
+    it('counts that cannot be read hold a line with a target and send the others', async () => {
+      Static.mBasket.items.push(line(1, 2), line(2, 1));
+      await App.prefs.setUploadTargets(new Map([[1, 5]]));
+      const run = blocWith(new Set([2]), true);
+      await run.bloc.addProductListBlocEvent();
+      expect(run.sent).toEqual([2]);
+      expect((await App.prefs.getBasketProducts()).map((p) => p.productId)).toEqual([1]);
+      expect(await App.prefs.getUploadTargets()).toEqual(new Map([[1, 5]]));
+    });
   });
 });

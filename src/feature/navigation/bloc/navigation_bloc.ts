@@ -29,6 +29,8 @@ export class NavigationBloc {
   // a retry sends only what is neither uploaded nor in flight.
   private pendingLines: ProductModel[] | undefined;
   private readonly inFlight = new Set<ProductModel>();
+  // A line found already added this round: the basket is fetched even with nothing sent.
+  private landedUnanswered = false;
 
   async callInitApisBlocEvent(): Promise<void> {
     await StoredBasket.ready;
@@ -53,18 +55,48 @@ export class NavigationBloc {
     this.pendingLines ??= [...Static.mBasket.items];
     if (this.pendingLines.length === 0) {
       // Nothing kept to upload: the flag has done its work.
+      await App.prefs.setUploadTargets(new Map());
       await App.prefs.setUpdateBasket(false);
       return this._getUserBasketEvent();
     }
+    const lines = await this._linesToSend();
     this.stateSubject.add(new Loading());
-    const lines = this.pendingLines.filter((line) => !this.inFlight.has(line));
     const uploads = lines.map((line) => this._addProductLine(line));
     this.stateSubject.add(new Loaded());
     const outcomes = await Promise.all(uploads);
-    if (!outcomes.includes(true)) return;
+    if (!outcomes.includes(true) && !this.landedUnanswered) return;
+    this.landedUnanswered = false;
     await this._keepUnsentLines();
     if (this.pendingLines.length === 0) await App.prefs.setUpdateBasket(false);
     await this._refreshBasket();
+  }
+
+  /**
+   * The lines to send now. Against the backend's counts, a line whose earlier
+   * add landed unanswered is dropped, not added twice; each line sent gets the
+   * count it will reach, stored before the send. Counts that cannot be read
+   * send the lines never sent before and hold the others.
+   */
+  private async _linesToSend(): Promise<ProductModel[]> {
+    const waiting = (this.pendingLines ?? []).filter((line) => !this.inFlight.has(line));
+    const targets = await App.prefs.getUploadTargets();
+    const known = await fetchUserBasket(this.getUserBasket);
+    if (!(known instanceof BasketModel)) return waiting.filter((line) => !targets.has(line.productId));
+    const count = (id: number) => known.items.find((p) => p.productId === id)?.count ?? 0;
+    const send: ProductModel[] = [];
+    for (const line of waiting) {
+      const target = targets.get(line.productId);
+      if (target !== undefined && count(line.productId) >= target) {
+        this.pendingLines = (this.pendingLines ?? []).filter((kept) => kept !== line);
+        targets.delete(line.productId);
+        this.landedUnanswered = true;
+      } else {
+        targets.set(line.productId, count(line.productId) + line.count);
+        send.push(line);
+      }
+    }
+    await App.prefs.setUploadTargets(targets);
+    return send;
   }
 
   private async _addProductLine(line: ProductModel): Promise<boolean> {
@@ -79,9 +111,13 @@ export class NavigationBloc {
     return false;
   }
 
-  /** The stored signed-out basket keeps only the lines not uploaded yet; the holder waits for the server's basket. */
+  /** The stored signed-out basket and its targets keep only the lines not uploaded yet; the holder waits for the server's basket. */
   private async _keepUnsentLines(): Promise<void> {
-    await App.prefs.setBasket([...(this.pendingLines ?? [])]);
+    const pending = [...(this.pendingLines ?? [])];
+    const targets = await App.prefs.getUploadTargets();
+    for (const id of targets.keys()) if (!pending.some((line) => line.productId === id)) targets.delete(id);
+    await App.prefs.setUploadTargets(targets);
+    await App.prefs.setBasket(pending);
   }
 
   /** The server's basket after the uploads, fetched once without covering the page. */
