@@ -7,6 +7,9 @@ import { resetBackend, storePreferences, topRoute, useTestBackend } from './help
 
 const PHONE = '09120000000';
 const PASSWORD = 'Test1234';
+const CODE = '12345';
+/** The password typed on sign-up and reset, which must never be shown either. */
+const NEW_PASSWORD = 'Secret5678';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const SETTLE_MS = 10_000;
 
@@ -297,7 +300,170 @@ const ACTION_CASES: Case[] = [
   },
 ];
 
-CASES.push(...ACTION_CASES);
+async function orderOf(request: APIRequestContext, status: number): Promise<number> {
+  const token = await signIn(request);
+  const answer = await request.post('/api/v1/GetOrdersList', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { orderStatus: status, page: 0, pageSize: 20 },
+  });
+  const result = ((await answer.json()) as { result: Record<string, { orders: Array<{ orderId: number }> }> }).result;
+  const id = Object.values(result).find((s) => s.orders.length > 0)?.orders[0]?.orderId;
+  if (id === undefined) throw new Error(`no order in state ${status}`);
+  return id;
+}
+
+async function openOrder(page: Page, request: APIRequestContext, status: number) {
+  await page.goto(`/#/order/${await orderOf(request, status)}`);
+  await expect(topRoute(page).getByTestId('order-detail-content')).toBeVisible({ timeout: SETTLE_MS });
+}
+
+const addressForm = (page: Page) => topRoute(page).getByTestId('address-form-screen');
+
+async function choose(page: Page, field: string, name: string) {
+  await addressForm(page).getByRole('textbox', { name: field }).click({ force: true });
+  await page.getByTestId('selector-card').getByRole('option', { name, exact: true }).click();
+}
+
+async function fillForm(page: Page, values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values))
+    await addressForm(page).getByRole('textbox', { name: label, exact: true }).fill(value);
+}
+
+async function openForgotten(page: Page) {
+  await openSignIn(page);
+  await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
+  await page.getByTestId('signin-forget-password').click();
+  await expect(page.getByTestId('password-forget')).toBeVisible();
+}
+
+const NEW_PHONE = '09351234567';
+
+/** Operations that change the account, reached through the screens. */
+const CHANGE_CASES: Case[] = [
+  {
+    operation: 'RemoveDiscountCoupon',
+    signedIn: true,
+    open: async (page) => {
+      await openPayment(page);
+      await topRoute(page).locator('[data-testid="payment-coupon"][data-new="true"] input').fill('OFF20');
+      await button(page, 'ثبت').click();
+      const applied = topRoute(page).locator('[data-testid="payment-coupon"][data-new="false"]');
+      await expect(applied).toHaveCount(1, { timeout: SETTLE_MS });
+      await applied.getByRole('button', { name: 'حذف' }).click();
+    },
+  },
+  {
+    operation: 'PayOrder',
+    signedIn: true,
+    open: async (page, request) => {
+      await openOrder(page, request, 10);
+      await topRoute(page).getByTestId('order-detail-screen').getByRole('button', { name: 'پرداخت' }).click();
+      const payment = topRoute(page).getByTestId('payment-screen');
+      await expect(payment.getByTestId('payment-gateway').first()).toBeVisible({ timeout: SETTLE_MS });
+      await payment.getByRole('button', { name: 'پرداخت' }).click();
+    },
+  },
+  {
+    operation: 'MarkOrderAsReceived',
+    signedIn: true,
+    open: async (page, request) => {
+      await openOrder(page, request, 200);
+      await topRoute(page).getByRole('button', { name: 'دریافت کردم' }).click();
+    },
+  },
+  {
+    operation: 'AddAddress',
+    signedIn: true,
+    open: async (page) => {
+      await openAddressForm(page);
+      await choose(page, 'استان', 'تهران');
+      await choose(page, 'شهر', 'تهران');
+      await fillForm(page, {
+        آدرس: 'خیابان آزادی، پلاک ۱',
+        نام: 'مریم',
+        'نام خانوادگی': 'کریمی',
+        'کد پستی': '1234567890',
+        'شماره همراه': '09123334455',
+      });
+      await addressForm(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+    },
+  },
+  {
+    operation: 'EditAddress',
+    signedIn: true,
+    open: async (page) => {
+      await openBook(page);
+      await topRoute(page).getByTestId('address-item').nth(1).getByRole('button', { name: 'ویرایش آدرس' }).click();
+      const map = topRoute(page).getByTestId('address-map-screen');
+      await expect(map.getByTestId('address-map')).toHaveAttribute('data-ready', 'true');
+      await map.getByRole('button', { name: 'ثبت موقعیت و ادامه' }).click();
+      await expect(addressForm(page).getByRole('textbox', { name: 'شهر' })).toHaveValue('تهران');
+      await fillForm(page, { نام: 'رضا' });
+      await addressForm(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+    },
+  },
+  {
+    operation: 'SetDefaultAddress',
+    signedIn: true,
+    open: async (page) => {
+      await openBook(page);
+      await topRoute(page).getByTestId('address-item').nth(1).getByRole('radio').click();
+    },
+  },
+  {
+    operation: 'UpdateProfile',
+    signedIn: true,
+    open: async (page) => {
+      await tab(4)(page);
+      await page.getByRole('button', { name: 'ویرایش' }).click();
+      await routeIn(page, '/user_info');
+      await expect(page.getByTestId('user-info-loading')).toHaveCount(0, { timeout: SETTLE_MS });
+      await topRoute(page).getByLabel('نام', { exact: true }).fill('سارای');
+      await topRoute(page).getByRole('button', { name: 'ثبت تغییرات' }).click();
+    },
+  },
+  {
+    operation: 'SendCode',
+    open: async (page) => {
+      await openForgotten(page);
+      await button(page, 'ادامه').click();
+    },
+  },
+  {
+    operation: 'Register',
+    open: async (page) => {
+      await openSignIn(page);
+      await page.getByTestId('login-tab-signup').click();
+      await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(NEW_PHONE);
+      await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill(NEW_PASSWORD);
+      await page.getByTestId('content-rule-check').click();
+      await button(page, 'ایجاد حساب کاربری').click();
+      await expect(page.getByTestId('otp')).toBeVisible({ timeout: SETTLE_MS });
+      await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+      await button(page, 'ادامه').click();
+    },
+  },
+  {
+    operation: 'ResetPassword',
+    open: async (page) => {
+      await openForgotten(page);
+      await button(page, 'ادامه').click();
+      await expect(page.getByTestId('otp')).toBeVisible({ timeout: SETTLE_MS });
+      await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+      await button(page, 'ادامه').click();
+      const reset = page.getByTestId('password-reset');
+      await expect(reset).toBeVisible({ timeout: SETTLE_MS });
+      await reset.getByLabel('رمز عبور', { exact: true }).fill(NEW_PASSWORD);
+      await reset.getByLabel('تکرار رمز عبور', { exact: true }).fill(NEW_PASSWORD);
+      await button(page, 'ادامه').click();
+    },
+  },
+];
+
+CASES.push(...ACTION_CASES, ...CHANGE_CASES);
+
+/** Operations whose real answer, still readable under some variants, signs the user in. */
+const SIGNS_IN = new Set(['Login', 'Register']);
 
 async function signIn(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: PASSWORD } });
@@ -399,7 +565,7 @@ test.describe('every operation against every bad answer', () => {
 
           const after = await kept(page);
           // A sign-in whose real answer still reads may store its token; nothing else may change it.
-          if (c.operation !== 'Login') expect(after.token, 'the token is kept').toBe(before.token);
+          if (!SIGNS_IN.has(c.operation)) expect(after.token, 'the token is kept').toBe(before.token);
           // After a sign-in the signed-out basket is uploaded and emptied; otherwise it stays as it was.
           if (after.token === before.token) expect(after.basket, 'the signed-out basket is kept').toBe(before.basket);
           if (c.operation !== 'GetBaseUrls') expect(after.baseUrls, 'the base addresses are kept').toBe(before.baseUrls);
@@ -411,7 +577,8 @@ test.describe('every operation against every bad answer', () => {
               .innerText()
               .catch(() => '')) + console_.join('\n');
           expect(shown).not.toContain(PASSWORD);
-          if (token !== '') expect(shown).not.toContain(token);
+          expect(shown).not.toContain(NEW_PASSWORD);
+          for (const t of new Set([token, before.token ?? '', after.token ?? ''])) if (t !== '') expect(shown).not.toContain(t);
           expect(errors, 'no page error or unhandled rejection').toEqual([]);
 
           for (const r of held) await r.abort('timedout').catch(() => {});
@@ -446,6 +613,8 @@ test.describe('broken stored data at start', () => {
     ['basket_key_v1', '{"productId":11}'],
     ['basket_key_v1', '[5, null, {"a":1}]'],
     ['update_basket_key_v1', 'yes'],
+    ['basket_upload_key_v1', 'not json'],
+    ['basket_upload_key_v1', '{"11":"x","a":1,"12":1e400}'],
     ['search_key_v1', JSON.stringify(Array.from({ length: 20_000 }, (_, i) => `جستجو ${i}`))],
     ['search_product_key_v1', '"just a text"'],
     ['last_version_key_v1', '9.9.9.9.9'],
@@ -512,6 +681,121 @@ test.describe('hostile links', () => {
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
       await expectLeavable(page);
+    });
+  }
+});
+
+/** The backend's basket of the seeded account, as product id → count. */
+async function serverBasket(request: APIRequestContext): Promise<Record<number, number>> {
+  const token = await signIn(request);
+  const answer = await request.post('/api/v1/GetUserBasket', { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  const items = ((await answer.json()) as { result: { items: Array<{ productId: number; count: number }> } }).result.items;
+  return Object.fromEntries(items.map((i) => [i.productId, i.count]));
+}
+
+/** The seeded basket (1001 × 2, 1016 × 1) with the signed-out lines (1011 × 2, 1012 × 1) added once. */
+const SEEDED_BASKET = { 1: 2, 16: 1 };
+const MERGED_BASKET = { ...SEEDED_BASKET, 11: 2, 12: 1 };
+
+const storedLines = (page: Page) =>
+  page.evaluate(() => {
+    const lines = JSON.parse(localStorage.getItem('CapacitorStorage.basket_key_v1') ?? '[]') as string[];
+    return lines.map((l) => (JSON.parse(l) as { productId: number }).productId).sort((a, b) => a - b);
+  });
+
+async function signInOnScreen(page: Page) {
+  await openSignIn(page);
+  await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
+  await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill(PASSWORD);
+  await button(page, 'ورود به حساب کاربری').click();
+  await expect(page.getByTestId('navigation')).toBeVisible({ timeout: SETTLE_MS });
+}
+
+let pageErrors: string[] = [];
+
+const storeSignedOut = (page: Page, baseURL: string, more: Record<string, string> = {}) =>
+  storePreferences(page, { base_url_key_v1: JSON.stringify([baseURL]), basket_key_v1: JSON.stringify(SIGNED_OUT_BASKET), ...more });
+
+test.describe('the signed-out basket is never lost nor duplicated', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test.beforeEach(async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await useTestBackend(page, baseURL!);
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+  });
+
+  test.afterEach(() => expect(pageErrors, 'no page error or unhandled rejection').toEqual([]));
+
+  test('across sign-in, sign-out and a second sign-in', async ({ page, request, baseURL }) => {
+    await storeSignedOut(page, baseURL!);
+    await signInOnScreen(page);
+    await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
+    await expect.poll(() => storedLines(page)).toEqual([]);
+    await expect(page.getByTestId('bottom-bar').getByTestId('basket-length')).toHaveText('6', { timeout: SETTLE_MS });
+
+    await tab(4)(page);
+    await page.getByRole('button', { name: 'تنظیمات' }).click();
+    await page.getByTestId('setting-item').filter({ hasText: 'خروج از حساب کاربری' }).click();
+    await page.getByTestId('base-dialog-page').getByRole('button', { name: 'تایید' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await page.evaluate(() => history.back());
+    await signInOnScreen(page);
+    await page.waitForTimeout(1500);
+    expect(await serverBasket(request)).toEqual(MERGED_BASKET);
+  });
+
+  test('a failed upload keeps the lines, and the next start sends them once', async ({ page, request, baseURL }) => {
+    await storeSignedOut(page, baseURL!);
+    await page.route(/\/api\/v1\/AddToBasket(\?|$)/, (r) => fulfil(r, 500, errorEnvelope('خطای آزمایشی سرور'), JSON_TYPE));
+    await signInOnScreen(page);
+    await page.waitForTimeout(1500);
+    expect(await serverBasket(request)).toEqual(SEEDED_BASKET);
+    expect(await storedLines(page)).toEqual([11, 12]);
+
+    await page.unroute(/\/api\/v1\/AddToBasket(\?|$)/);
+    await page.reload();
+    await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
+    await expect.poll(() => storedLines(page)).toEqual([]);
+    await page.reload();
+    await page.waitForTimeout(1500);
+    expect(await serverBasket(request)).toEqual(MERGED_BASKET);
+  });
+
+  test('unreadable upload targets at start: the lines are sent once', async ({ page, request, baseURL }) => {
+    await storeSignedOut(page, baseURL!, {
+      token_key_v1: await signIn(request),
+      update_basket_key_v1: 'true',
+      basket_upload_key_v1: '{"11":"x","12":[1],"a":1}',
+    });
+    await page.goto('/');
+    await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
+    await expect.poll(() => storedLines(page)).toEqual([]);
+  });
+
+  for (const reached of [true, false]) {
+    test(`a reload while the upload ${reached ? 'has reached the backend' : 'has not left'} adds the lines once`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await storeSignedOut(page, baseURL!);
+      let held = 0;
+      await page.route(/\/api\/v1\/AddToBasket(\?|$)/, async (r) => {
+        held += 1;
+        // The backend takes the line; its answer never comes back before the reload.
+        if (reached) await r.fetch().catch(() => {});
+      });
+      await signInOnScreen(page);
+      await expect.poll(() => held, { timeout: SETTLE_MS }).toBe(2);
+      await page.unroute(/\/api\/v1\/AddToBasket(\?|$)/);
+      await page.reload();
+      await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
+      await expect.poll(() => storedLines(page)).toEqual([]);
+      await page.reload();
+      await page.waitForTimeout(1500);
+      expect(await serverBasket(request)).toEqual(MERGED_BASKET);
     });
   }
 });
