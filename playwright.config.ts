@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { ROBUSTNESS_SHARDS } from './e2e/robustness_shards';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -16,12 +17,23 @@ const port = Number(process.env.E2E_PORT ?? 8797);
 const dist = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const results = process.env.E2E_RESULTS ?? 'test-results';
 
+// Each part of the long robustness suite has its own worker and its own backend
+// on the next ports, so the parts run side by side without sharing state.
+const parts = Array.from({ length: ROBUSTNESS_SHARDS }, (_, i) => ({ index: i, port: port + 1 + i }));
+const backend = (p: number) => ({
+  command: `npx tsx server/main.ts --port ${p} --test-mode --code 12345 --dist ${dist}`,
+  url: `http://127.0.0.1:${p}/`,
+  reuseExistingServer: false,
+  stdout: 'pipe' as const,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: results,
   fullyParallel: false,
-  workers: 1,
+  workers: 1 + ROBUSTNESS_SHARDS,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
@@ -41,11 +53,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx server/main.ts --port ${port} --test-mode --code 12345 --dist ${dist}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-    timeout: 60_000,
-  },
+  projects: [
+    // Everything else shares one backend, so it runs one file at a time.
+    { name: 'app', testIgnore: /robustness\.test\.ts/, workers: 1 },
+    ...parts.map(({ index, port: p }) => ({
+      name: `robustness-${index}`,
+      testMatch: /robustness\.test\.ts/,
+      grep: new RegExp(`@part${index}\\b`),
+      workers: 1,
+      // After the rest, so the timing tests never share the machine with them.
+      dependencies: ['app'],
+      use: { baseURL: `http://127.0.0.1:${p}/` },
+    })),
+  ],
+  webServer: [backend(port), ...parts.map(({ port: p }) => backend(p))],
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { shardTag } from './robustness_shards';
 import { resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
 
 // Every screen against every bad answer: one operation is answered badly in
@@ -521,8 +522,8 @@ async function expectLeavable(page: Page) {
 test.describe('every operation against every bad answer', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  for (const c of CASES) {
-    test.describe(c.operation, () => {
+  for (const [index, c] of CASES.entries()) {
+    test.describe(c.operation, { tag: shardTag(index) }, () => {
       for (const v of VARIANTS) {
         test(v.name, async ({ page, request, baseURL }) => {
           await resetBackend(request);
@@ -601,7 +602,7 @@ async function startsToHub(page: Page) {
 
 const GOOD_LINE = JSON.stringify({ productId: 11, productPublicCode: 1011, count: 3, productNameFa: 'محصول ۱۰۱۱' });
 
-test.describe('broken stored data at start', () => {
+test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
   const JUNK: Array<[string, string]> = [
     ['base_url_key_v1', 'not json'],
     ['base_url_key_v1', '{"a":1}'],
@@ -641,7 +642,7 @@ test.describe('broken stored data at start', () => {
   });
 });
 
-test.describe('hostile links', () => {
+test.describe('hostile links', { tag: shardTag(2) }, () => {
   const LINKS = [
     '#/product/abc?storeId=1',
     '#/store/-1',
@@ -716,7 +717,7 @@ let pageErrors: string[] = [];
 const storeSignedOut = (page: Page, baseURL: string, more: Record<string, string> = {}) =>
   storePreferences(page, { base_url_key_v1: JSON.stringify([baseURL]), basket_key_v1: JSON.stringify(SIGNED_OUT_BASKET), ...more });
 
-test.describe('the signed-out basket is never lost nor duplicated', () => {
+test.describe('the signed-out basket is never lost nor duplicated', { tag: shardTag(3) }, () => {
   test.describe.configure({ timeout: 60_000 });
 
   test.beforeEach(async ({ page, request, baseURL }) => {

@@ -1,0 +1,8 @@
+// The robustness suite is long: it runs in parts, each in its own worker
+// against its own local backend (see playwright.config.ts).
+export const ROBUSTNESS_SHARDS = 4;
+
+/** The tag that puts a group of cases in one part. */
+export function shardTag(index: number): string {
+  return `@part${index % ROBUSTNESS_SHARDS}`;
+}
