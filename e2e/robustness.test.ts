@@ -638,7 +638,15 @@ test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
     await startsToHub(page);
     // The badge counts the readable line's items only.
     await expect(page.getByTestId('basket-length')).toHaveText('3');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.basket_key_v1'))).toContain('"productId":11');
+    const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.basket_key_v1'))) ?? '[]') as unknown[];
+    const ids = kept.map((l) => {
+      try {
+        return (JSON.parse(String(l)) as { productId?: number }).productId;
+      } catch {
+        return undefined;
+      }
+    });
+    expect(ids).toContain(11);
   });
 });
 

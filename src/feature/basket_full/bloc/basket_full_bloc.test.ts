@@ -148,4 +148,17 @@ describe('signed out, the phone keeps known order limits', () => {
     expect(Static.mBasket.items[0].count).toBe(5);
     expect(await App.prefs.getBasket()).toEqual(stored);
   });
+
+  it('a 401 with a token still stored changes the basket on screen only, never the signed-out basket', async () => {
+    const { bloc, sent, settle } = basketFullBloc();
+    await App.prefs.setToken('expired-token');
+    const stored = await App.prefs.getBasket();
+    void tap(bloc, Static.mBasket.items[0], true);
+    await settle();
+    sent[0].answer(failure(401));
+    await settle();
+    await settle();
+    expect(Static.mBasket.items.find((i) => i.productPublicCode === 1011)?.count).toBe(3);
+    expect(await App.prefs.getBasket()).toEqual(stored);
+  });
 });

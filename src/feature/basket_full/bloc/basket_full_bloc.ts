@@ -108,7 +108,9 @@ export class BasketFullBloc {
     basket.items = basket.items.filter((item) => item.productPublicCode !== line.productPublicCode);
     if (count > 0) basket.items.push(line);
     try {
-      await App.prefs.setBasket();
+      // With a token still stored this is a signed-in basket refused for now: keeping it as the
+      // signed-out basket would upload the account's own lines again at the next sign-in.
+      if ((await App.prefs.getToken()) === '') await App.prefs.setBasket();
     } catch {
       // The phone's store refused the write: the basket on screen is still right for this session.
     }
