@@ -1,8 +1,7 @@
-import { ConstantUtil } from '../util/constant_util';
+import { AppBarCard } from './app_bar_card';
 import { Goto } from '../util/goto';
-import { AppAppBarLogo } from './app_app_bar_logo';
 import { AssetImage } from './asset_image';
-import { argb, Colors, shadowCss, dp } from './theme';
+import { argb, Colors, dp } from './theme';
 import './theme.css';
 
 /** Height of the status band plus the bar: content of a page with this bar starts below it. */
@@ -22,20 +21,7 @@ export function AppAppBar({ title = '' }: { title?: string }) {
       style={{ top: 0, left: 0, right: 0, height: dp(APP_BAR_HEIGHT), zIndex: 2, direction: 'rtl' }}
     >
       <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(24), background: argb(Colors.page) }} />
-      <div
-        className="pin"
-        style={{
-          top: dp(24),
-          left: 0,
-          right: 0,
-          height: dp(90),
-          background: argb(Colors.white),
-          boxShadow: shadowCss(ConstantUtil.boxShadowTop),
-        }}
-      >
-        <div className="pin" style={{ right: dp(20), top: dp(4), width: dp(99), height: dp(34) }}>
-          <AppAppBarLogo />
-        </div>
+      <AppBarCard>
         <button
           type="button"
           className="plain pin"
@@ -69,7 +55,7 @@ export function AppAppBar({ title = '' }: { title?: string }) {
         >
           {title}
         </div>
-      </div>
+      </AppBarCard>
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { ConstantUtil } from '../../../util/constant_util';
+import { AppBarCard } from '../../../widget/app_bar_card';
 import { Static } from '../../../util/static';
-import { AppAppBarLogo } from '../../../widget/app_app_bar_logo';
-import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
+import { argb, Colors, dp } from '../../../widget/theme';
 
 export const BASKET_TITLE = 'سبد خرید';
 
@@ -10,20 +9,7 @@ export function BasketAppBar() {
   const count = Static.mBasket.getBasketCount();
   return (
     <div className="pin" data-testid="basket-app-bar" style={{ top: 0, left: 0, right: 0, height: dp(114), zIndex: 2, direction: 'rtl' }}>
-      <div
-        className="pin"
-        style={{
-          top: dp(24),
-          left: 0,
-          right: 0,
-          height: dp(90),
-          background: argb(Colors.white),
-          boxShadow: shadowCss(ConstantUtil.boxShadowTop),
-        }}
-      >
-        <div className="pin" style={{ right: dp(20), top: dp(4), width: dp(99), height: dp(34) }}>
-          <AppAppBarLogo />
-        </div>
+      <AppBarCard>
         <h1
           className="pin"
           style={{
@@ -49,7 +35,7 @@ export function BasketAppBar() {
             {`${count} محصول`}
           </div>
         ) : null}
-      </div>
+      </AppBarCard>
     </div>
   );
 }

@@ -1,7 +1,6 @@
+import { AppBarCard } from '../../../widget/app_bar_card';
 import type { OrderState } from '../../../core/model/order_state';
-import { ConstantUtil } from '../../../util/constant_util';
-import { AppAppBarLogo } from '../../../widget/app_app_bar_logo';
-import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
+import { argb, Colors, dp } from '../../../widget/theme';
 import { OrderTabBar } from './order_tab_bar';
 
 export const ORDER_TITLE = 'سفارشات من';
@@ -16,20 +15,7 @@ export function OrderAppBar({ onTapOrderStateItem, selectedState }: OrderAppBarP
   return (
     <>
       <div className="pin" style={{ top: 0, left: 0, right: 0, height: dp(24), background: argb(Colors.page) }} />
-      <header
-        className="pin"
-        style={{
-          top: dp(24),
-          left: 0,
-          right: 0,
-          height: dp(90),
-          background: argb(Colors.white),
-          boxShadow: shadowCss(ConstantUtil.boxShadowTop),
-        }}
-      >
-        <div className="pin" style={{ right: dp(20), top: dp(4), width: dp(99), height: dp(34) }}>
-          <AppAppBarLogo />
-        </div>
+      <AppBarCard element="header">
         <h1
           className="pin"
           style={{
@@ -45,7 +31,7 @@ export function OrderAppBar({ onTapOrderStateItem, selectedState }: OrderAppBarP
         >
           {ORDER_TITLE}
         </h1>
-      </header>
+      </AppBarCard>
       <div className="pin" style={{ top: dp(114), left: 0, right: 0, height: dp(48), zIndex: 1 }}>
         <OrderTabBar onTapOrderStateItem={onTapOrderStateItem} selectedState={selectedState} />
       </div>
