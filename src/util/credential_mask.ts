@@ -33,7 +33,7 @@ export class CredentialMask {
     const parsed = tryParse(response);
     if (parsed.ok) {
       const value = parsed.value;
-      if (typeof value === 'object' && value !== null && !Array.isArray(value) && 'result' in value) {
+      if (typeof value === 'object' && value !== null && !Array.isArray(value) && isPresent((value as Record<string, unknown>).result)) {
         return JSON.stringify({ ...(value as Record<string, unknown>), result: CREDENTIAL_MASK });
       }
       return response;
@@ -55,6 +55,11 @@ function maskAuthorization(value: string): string {
   return /^bearer /i.test(value) ? `${value.slice(0, 7)}${CREDENTIAL_MASK}` : CREDENTIAL_MASK;
 }
 
+// A null or empty value carries no secret; masking it would show one that is not there.
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -68,7 +73,7 @@ function maskMembers(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
-      out[key] = SECRET_BODY_MEMBERS.has(key) ? CREDENTIAL_MASK : maskMembers(member);
+      out[key] = SECRET_BODY_MEMBERS.has(key) && isPresent(member) ? CREDENTIAL_MASK : maskMembers(member);
     }
     return out;
   }
@@ -78,5 +83,7 @@ function maskMembers(value: unknown): unknown {
 /** For text that is not valid JSON: hide `"name": value` pairs as far as they can be seen. */
 function maskByPattern(text: string, names: string[]): string {
   const pattern = new RegExp(`("(?:${names.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`, 'g');
-  return text.replace(pattern, `$1"${CREDENTIAL_MASK}"`);
+  return text.replace(pattern, (pair: string, name: string, value: string) =>
+    value === 'null' || value === '""' ? pair : `${name}"${CREDENTIAL_MASK}"`,
+  );
 }

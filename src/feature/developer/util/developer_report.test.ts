@@ -54,6 +54,20 @@ describe('the developer report', () => {
     expect(api.response).toContain('fresh-token');
   });
 
+  it.each([
+    ['a null token', '{"success":false,"result":null,"error":"x"}', '{"success":false,"result":null,"error":"x"}'],
+    ['an empty token', '{"success":false,"result":"","error":"x"}', '{"success":false,"result":"","error":"x"}'],
+    ['a null token in a cut answer', '{"success":false,"result":null,"err', '{"success":false,"result":null,"err'],
+    ['a token in a cut answer', '{"success":true,"result":"fresh-token","err', '{"success":true,"result":"[hidden]","err'],
+  ])('masks only a value that is there: %s', (_case, response, shown) => {
+    const api = failedLogin();
+    api.response = response;
+    api.body = '{"phone":"09120000000","password":null,"code":"12345"}';
+    const report = DeveloperReport.developerReport(api, '');
+    expect(report).toContain(`response: ${shown}\n`);
+    expect(report).toContain('body: {"phone":"09120000000","password":null,"code":"[hidden]"}\n');
+  });
+
   it('a record made without a connection still gives every line, with a stand-in method and empty braces', () => {
     const report = DeveloperReport.developerReport(new ApiModel(), '');
     expect(report).toContain('statusCode: 0\nresponse: \n');
