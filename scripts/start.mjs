@@ -5,6 +5,7 @@
 // tests' build, never disturb each other.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { constants } from 'node:os';
 
 function fail(message) {
   console.error(message);
@@ -53,6 +54,9 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOut
   env: { ...process.env, PORT: port },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port, '--dist', outDir, ...rest], { stdio: 'inherit' });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+// The backend is this script's own child (no npx or shell between them), so a signal passed on reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port, '--dist', outDir, ...rest], {
+  stdio: 'inherit',
+});
+server.on('exit', (code, signal) => process.exit(code ?? 128 + (signal ? constants.signals[signal] : 0)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.kill(signal));

@@ -1,13 +1,20 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { createServer, type AddressInfo, type Server } from 'node:net';
+import { connect, createServer, type AddressInfo, type Server } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const started: ChildProcess[] = [];
 
 afterEach(() => {
-  for (const child of started.splice(0)) if (child.exitCode === null) process.kill(-child.pid!, 'SIGTERM');
+  // The whole group, so a backend left behind by a start that has exited goes too.
+  for (const child of started.splice(0)) {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // nothing of it is left
+    }
+  }
 });
 
 function freePort(): Promise<number> {
@@ -17,6 +24,18 @@ function freePort(): Promise<number> {
       const { port } = probe.address() as AddressInfo;
       probe.close(() => resolve(port));
     });
+  });
+}
+
+/** Whether something answers on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
   });
 }
 
@@ -30,10 +49,11 @@ function start(args: string[], env: Record<string, string> = {}) {
   let err = '';
   child.stdout.on('data', (d: Buffer) => (out += d.toString()));
   child.stderr.on('data', (d: Buffer) => (err += d.toString()));
-  return new Promise<{ code: number | null; out: string; err: string }>((resolve) => {
-    child.on('exit', (code) => resolve({ code, out, err }));
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  return new Promise<{ code: number | null; out: string; err: string; child: ChildProcess; exited: Promise<void> }>((resolve) => {
+    child.on('exit', (code) => resolve({ code, out, err, child, exited }));
     child.stdout.on('data', () => {
-      if (/Open http:\/\/\S+/.test(out)) resolve({ code: null, out, err });
+      if (/Open http:\/\/\S+/.test(out)) resolve({ code: null, out, err, child, exited });
     });
   });
 }
@@ -61,6 +81,25 @@ describe('npm start', () => {
     expect(code).toBe(1);
     expect(err).toMatch(/port/i);
   });
+
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    '%s to the start stops the backend it started, and the start exits with it',
+    async (signal) => {
+      const port = await freePort();
+      try {
+        const { child, exited, out, err } = await start(['--port', String(port)]);
+        expect(out, err).toContain(`Open http://127.0.0.1:${port}/`);
+        expect(await listening(port)).toBe(true);
+        // To the start's own process only, as a service manager would; Ctrl-C reaches the whole group.
+        child.kill(signal);
+        await exited;
+        expect(await listening(port)).toBe(false);
+      } finally {
+        rmSync(`dist-start/${port}`, { recursive: true, force: true });
+      }
+    },
+    120_000,
+  );
 
   it('--port wins over PORT, and two starts on different ports each serve a build pointing at their own backend', async () => {
     const [a, b, ignored] = [await freePort(), await freePort(), await freePort()];
