@@ -11,9 +11,9 @@ const tests = ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts'];
 
 // The layers, lowest first: a file imports from its own layer or lower ones.
 //   platform → core and util → widget → feature → app
-// The app layer is the entry, src/main, the route table and the routes behind `Goto`.
+// The app layer is the entry and src/main (the route table and the routes behind `Goto`).
 const elements = [
-  { type: 'app', pattern: ['src/main.tsx', 'src/main/**', 'src/util/routes.ts'], mode: 'full' },
+  { type: 'app', pattern: ['src/main.tsx', 'src/main/**'], mode: 'full' },
   { type: 'platform', pattern: 'src/platform/**', mode: 'full' },
   { type: 'core', pattern: 'src/core/**', mode: 'full' },
   { type: 'util', pattern: 'src/util/**', mode: 'full' },

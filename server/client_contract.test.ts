@@ -10,7 +10,7 @@ import { FakePreferences } from '../src/platform/preferences/fake_preferences';
 import { FakeProtectedStorage } from '../src/platform/protected_storage/fake_protected_storage';
 import { FakeConnectivity } from '../src/platform/connectivity/fake_connectivity';
 import { FakePackageInfo } from '../src/platform/package_info/fake_package_info';
-import { App } from '../src/main/app';
+import { App } from '../src/util/app_holder';
 import { SharedPrefs } from '../src/core/source/local/shared_prefs';
 import { ApiModel } from '../src/core/model/api';
 import { ResponseModel } from '../src/core/model/response';

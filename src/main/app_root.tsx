@@ -7,7 +7,7 @@ import { createNativeHost } from '../platform/native_host';
 import type { NativeHost } from '../platform/native_host/native_host';
 import { createLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/launcher/launcher';
-import { routes } from '../util/routes';
+import { routes } from './routes';
 import { setRootStyleProperty } from '../platform/root_style';
 import { argb, Colors } from '../widget/theme';
 import { PlatformServices } from '../platform/platform_services';

@@ -4,7 +4,7 @@ import { FakeNavigator } from '../platform/navigator/fake_navigator';
 import { FakeNativeHost } from '../platform/native_host/fake_native_host';
 import type { SnackBarController, SnackBarOptions } from '../platform/snack_bar/snack_bar';
 import { Goto } from '../util/goto';
-import { App } from './app';
+import { App } from '../util/app_holder';
 import { AppRootState } from './app_state';
 import { PlatformServices } from '../platform/platform_services';
 import { ApiModel } from '../core/model/api';

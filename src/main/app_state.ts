@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { App } from './app';
+import { App } from '../util/app_holder';
 import { StoredBasket } from '../util/stored_basket';
 import { StartUpOrder } from '../util/start_up_order';
 import type { Clock } from '../platform/clock/clock';

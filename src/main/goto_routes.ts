@@ -1,7 +1,7 @@
 import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { preloadable, type PreloadableScreen } from '../platform/navigator/preloadable';
 import { PlatformServices } from '../platform/platform_services';
-import { App } from './app';
+import { App } from '../util/app_holder';
 import { Goto, type GotoRoutes } from '../util/goto';
 import { storeBloc, storedBloc } from '../util/route_arguments';
 import type { ScreenRoute } from '../util/screen_route';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from './app';
+import { App } from '../util/app_holder';
 import { withFailureView } from './view_failure_boundary';
 
 function Broken(): never {

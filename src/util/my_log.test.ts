@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyLog } from './my_log';
 import { CREDENTIAL_MASK, CredentialMask } from './credential_mask';
-import { App } from '../main/app';
+import { App } from './app_holder';
 import { SharedPrefs } from '../core/source/local/shared_prefs';
 import { ApiClient } from '../core/source/remote/api_client';
 import { ApiModel } from '../core/model/api';

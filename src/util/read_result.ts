@@ -1,7 +1,8 @@
 import { ServerFailure } from '../core/api/failure';
 import type { ApiModel } from '../core/model/api';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
-import { requestOf, type ResponseModel } from '../core/model/response';
+import type { ResponseModel } from '../core/model/response';
+import { requestOf } from '../core/source/remote/request_of';
 import { isValidToken } from '../core/source/remote/api_client';
 
 /**

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { WindowedListProps } from './windowed_list';
+import type { WindowedListProps } from './windowed_list_props';
 
 interface RowProps {
   item: unknown;

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { WindowedListProps } from './windowed_list';
+import type { WindowedListProps } from './windowed_list_props';
 import { rowContent } from './windowed_row';
 
 /** The rows of a long `WindowedList`: only those near the view are in the document. */

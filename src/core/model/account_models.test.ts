@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { AddressModel } from './address';
 import { AppStoreModel } from './app_store';
 import { BasketModel } from './basket';

@@ -20,7 +20,6 @@ const entries = [
   './profile',
   './static',
   '../../util/function_util',
-  '../../main/app',
   '../../feature/navigation/static',
   '../../util/app_holder',
   '../../util/static',

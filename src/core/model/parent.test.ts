@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { BannerModel } from './banner';
 import { BrandModel } from './brand';
 import { CategoryModel } from './category';

@@ -1,5 +1,10 @@
 import { getPriceToToman } from '../../util/format_util';
-import type { StoreModel } from './store';
+
+/** What an open store's delivery texts are made of (the store itself has them). */
+export interface DeliveryPrices {
+  readonly shippingPrice: number;
+  readonly freeShippingMinSubOrderAmount: number;
+}
 
 /** Whether a store delivers now; the free-delivery texts of its page and card. */
 export abstract class StoreState {
@@ -13,7 +18,7 @@ export abstract class StoreState {
 }
 
 export class StoreOpenState extends StoreState {
-  constructor(readonly store: StoreModel) {
+  constructor(readonly store: DeliveryPrices) {
     super();
   }
   get type(): number {
@@ -45,7 +50,7 @@ export class StoreOutOfRangeState extends StoreState {
 }
 
 /** The state of a "status" code; unknown codes keep the store closed. */
-export function storeStateFromCode(code: number | undefined, store: StoreModel): StoreState {
+export function storeStateFromCode(code: number | undefined, store: DeliveryPrices): StoreState {
   switch (code) {
     case 100:
       return new StoreOpenState(store);

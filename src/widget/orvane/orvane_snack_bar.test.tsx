@@ -5,7 +5,7 @@ import { FakeNavigator } from '../../platform/navigator/fake_navigator';
 import { FakeNativeHost } from '../../platform/native_host/fake_native_host';
 import { SnackBarHost } from '../../platform/snack_bar/snack_bar_host';
 import { SnackBarQueue } from '../../platform/snack_bar/snack_bar_queue';
-import { App } from '../../main/app';
+import { App } from '../../util/app_holder';
 import { AppRootState } from '../../main/app_state';
 import { PlatformServices } from '../../platform/platform_services';
 import { Goto } from '../../util/goto';

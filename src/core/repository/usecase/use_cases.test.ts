@@ -86,7 +86,7 @@ async function freshApp() {
     { ServerFailure, InternetFailure },
     useCases,
   ] = await Promise.all([
-    import('../../../main/app'),
+    import('../../../util/app_holder'),
     import('../../source/local/shared_prefs'),
     import('../../../util/app_info'),
     import('../../../platform/platform_services'),

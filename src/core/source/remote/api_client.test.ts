@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient, decodeBody, isHeaderSafeToken } from './api_client';
 import { closedPortBase, TestServer } from './test_server';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { SharedPrefs } from '../local/shared_prefs';
 import { AppInfo } from '../../../util/app_info';
 import { ApiModel } from '../../model/api';

@@ -1,6 +1,7 @@
 import { App } from '../../../util/app_holder';
 import { ANSWERED_STATUS_CODES, ApiModel } from '../../model/api';
-import { keepRequest, ResponseModel } from '../../model/response';
+import { ResponseModel } from '../../model/response';
+import { keepRequest } from './request_of';
 import { isJsonMap } from '../../model/json_reader';
 import { InternetFailure, ServerFailure, type Failure } from '../../api/failure';
 import { MyLog } from '../../../util/my_log';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseUrl } from './base_url';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { SharedPrefs } from '../local/shared_prefs';
 import { ResponseModel } from '../../model/response';
 import { ServerFailure, type Failure } from '../../api/failure';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBloc } from './home_bloc';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { Goto } from '../../../util/goto';
 import { Error, Loaded } from '../../../util/util_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationBloc } from './navigation_bloc';
 import { Static } from '../static';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { BasketModel } from '../../../core/model/basket';
 import { ProductModel } from '../../../core/model/product';
 import { ResponseModel } from '../../../core/model/response';

@@ -11,7 +11,7 @@ import { OrderCompleteBloc } from '../../order_complete/bloc/order_complete_bloc
 import { OrderPendingBloc } from '../../order_pending/bloc/order_pending_bloc';
 import { OrderProcessingBloc } from '../../order_processing/bloc/order_processing_bloc';
 import { OrderSendingBloc } from '../../order_sending/bloc/order_sending_bloc';
-import type { OrderListBloc } from './order_list_bloc';
+import type { OrderListBloc } from '../../../util/order_list_bloc';
 
 const NAMES = ['pending', 'processing', 'sending', 'complete', 'cancelled'];
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADDED_MESSAGE, ADD_MODE, BUY_MODE, ProductDetailBloc, UPDATED_MESSAGE } from './product_detail_bloc';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { Goto } from '../../../util/goto';
 import { Static } from '../../../util/static';
 import { Error, Loaded, Loading } from '../../../util/util_state';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreBloc } from './store_bloc';
-import { App } from '../../../main/app';
+import { App } from '../../../util/app_holder';
 import { Goto } from '../../../util/goto';
 import { Error, Loaded } from '../../../util/util_state';
 import { ParentModel } from '../../../core/model/parent';

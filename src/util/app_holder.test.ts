@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { App } from './app';
+import { App } from './app_holder';
 import { Static } from '../feature/navigation/static';
-import { AppInfo } from '../util/app_info';
+import { AppInfo } from './app_info';
 import { PlatformServices } from '../platform/platform_services';
 import { FakePreferences } from '../platform/preferences/fake_preferences';
 import { FakePackageInfo } from '../platform/package_info/fake_package_info';

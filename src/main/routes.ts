@@ -1,7 +1,7 @@
 import type { RouteEntry, RouteTable, RouteTransition, ScreenModule } from '../platform/navigator/navigator';
-import { withFailureView } from '../main/view_failure_boundary';
+import { withFailureView } from './view_failure_boundary';
 // The splash paints from the entry chunk: no fetch between the entry and the first page.
-import { RootView } from '../main/root_view';
+import { RootView } from './root_view';
 
 type Loader = () => Promise<ScreenModule>;
 
@@ -37,7 +37,7 @@ export const routes: RouteTable = {
     () =>
       Promise.all([
         import('../feature/navigation/screen/navigation_screen'),
-        import('../main/goto_routes').then((m) => m.preloadHomePage()),
+        import('./goto_routes').then((m) => m.preloadHomePage()),
       ]).then(([hub]) => hub),
     'native',
   ),
