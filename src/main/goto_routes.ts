@@ -9,7 +9,9 @@ import { ValueSubject } from '../util/value_subject';
 import { onDemand, withModule, type OnDemand } from './on_demand';
 import { RouteStackNavigator } from '../platform/navigator/route_stack_navigator';
 import { preloadRoute } from '../platform/navigator/navigator_host';
-import type { UtilState } from '../util/util_state';
+import { Loading, type UtilState } from '../util/util_state';
+import { OrvaneLoading } from '../widget/orvane/orvane_loading';
+import { afterPaintIdle } from '../platform/after_paint_idle';
 import { NavigationHomeState, type NavigationState } from '../util/navigation_state';
 import type { AddressModel } from '../core/model/address';
 import type { OrderModel } from '../core/model/order';
@@ -180,8 +182,18 @@ function pageOf(load: ScreenLoader): PreloadableScreen {
   }
   return loader;
 }
+// Until a page's code is there its place shows the loading state, never a blank body.
+const pageLoading = createElement(
+  'div',
+  {
+    'data-testid': 'page-loading',
+    style: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  },
+  createElement(OrvaneLoading, { state: new Loading() }),
+);
 function page(load: ScreenLoader): ReactNode {
-  return createElement(Suspense, { fallback: null }, createElement(pageOf(load).Screen));
+  fetchPagesAhead();
+  return createElement(Suspense, { fallback: pageLoading }, createElement(pageOf(load).Screen));
 }
 
 const homePage: ScreenLoader = () => import('../feature/home/screen/home_screen');
@@ -202,6 +214,36 @@ const orderCancelledPage: ScreenLoader = () => import('../feature/order_cancelle
 const profilePage: ScreenLoader = () => import('../feature/profile/screen/profile_screen');
 const signinPage: ScreenLoader = () => import('../feature/signin/screen/signin_screen');
 const signupPage: ScreenLoader = () => import('../feature/signup/screen/signup_screen');
+
+const allPages = [
+  homePage,
+  basketPage,
+  basketFullPage,
+  basketEmptyPage,
+  orderPage,
+  orderPendingPage,
+  orderProcessingPage,
+  orderSendingPage,
+  orderCompletePage,
+  orderCancelledPage,
+  profilePage,
+  signinPage,
+  signupPage,
+];
+
+let pagesAhead = false;
+/** Once the hub has made its first page: every other page's code, after that frame is drawn, when the browser is idle. */
+function fetchPagesAhead(): void {
+  if (pagesAhead) return;
+  pagesAhead = true;
+  // A page that fails to load here fails again, visibly, when it is opened.
+  afterPaintIdle(() => {
+    for (const load of allPages)
+      pageOf(load)
+        .preload()
+        .catch(() => {});
+  });
+}
 
 function nav() {
   return PlatformServices.get().navigator;
