@@ -144,12 +144,10 @@ export default tseslint.config(
     // browser globals and reach any layer. They read untyped JSON, hand mock methods
     // around, start promises to look at the states in between and print arguments
     // of any kind, which the type-aware safety rules would flag on every other line.
-    // The hook rule takes the registry's `use` (doubles going in) for React's `use`.
     files: [...tests, 'server/**/*.test.ts', 'e2e/**', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     rules: {
       'no-restricted-globals': 'off',
       'boundaries/dependencies': 'off',
-      'react-hooks/rules-of-hooks': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-call': 'off',

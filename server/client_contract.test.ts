@@ -5,7 +5,7 @@ import { startServer, type RunningServer } from './app';
 import { testAccount } from './fixtures/accounts';
 import { PlatformServices } from '../src/platform/platform_services';
 import { webServices } from '../src/platform/web_services';
-import { installLinkKinds } from '../src/core/model/link_kinds';
+import '../src/core/model/link_kinds';
 import { FakePreferences } from '../src/platform/preferences/fake_preferences';
 import { FakeProtectedStorage } from '../src/platform/protected_storage/fake_protected_storage';
 import { FakeConnectivity } from '../src/platform/connectivity/fake_connectivity';
@@ -120,7 +120,7 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
 /** Fresh doubles and a fresh prefs store, signed out, current store 1. */
 function freshClient(): void {
   PlatformServices.reset();
-  PlatformServices.use({
+  PlatformServices.override({
     preferences: new FakePreferences(),
     protectedStorage: new FakeProtectedStorage(),
     connectivity: new FakeConnectivity(true),
@@ -137,7 +137,6 @@ function freshClient(): void {
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true, code: CODE, distDir: null, log: () => {} });
   PlatformServices.install(webServices());
-  installLinkKinds();
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 // Each unit test runs on what start-up would install: the browser's services
 // (over jsdom), with pictures from a double instead of the network, the app's
-// routes behind `Goto` and the link kinds. It starts from an empty browser
+// routes behind `Goto`. It starts from an empty browser
 // storage and an empty document, and the doubles a test put in are dropped
 // after it.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
@@ -18,7 +18,6 @@ beforeAll(async () => {
     { WebSharer },
     { Goto },
     { installGotoRoutes, loadRoutedLogic },
-    { installLinkKinds },
   ] = await Promise.all([
     import('./platform/web_services'),
     import('./platform/launcher/web_launcher'),
@@ -27,7 +26,6 @@ beforeAll(async () => {
     import('./platform/share/web_sharer'),
     import('./util/goto'),
     import('./main/goto_routes'),
-    import('./core/model/link_kinds'),
   ]);
   PlatformServices.install({
     ...webServices(),
@@ -40,11 +38,11 @@ beforeAll(async () => {
   if (typeof Goto.install === 'function') installGotoRoutes();
   // The routed screens' logic code is fetched on first use; here it is all at hand, as after a first visit.
   await loadRoutedLogic();
-  installLinkKinds();
 });
 
 beforeEach(() => {
-  PlatformServices.install({ imageCache: new FakeImageCache() });
+  // The map pin is drawn from no picture here: empty bytes, as when a picture cannot be read.
+  PlatformServices.install({ imageCache: new FakeImageCache(), assetPictures: { decodePng: async () => new Uint8Array() } });
 });
 
 afterEach(() => {

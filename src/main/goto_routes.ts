@@ -68,6 +68,8 @@ import type { StoreBloc } from '../feature/store/bloc/store_bloc';
 import type { UserInfoBloc } from '../feature/user_info/bloc/user_info_bloc';
 import type { WebViewBloc } from '../feature/web_view/bloc/web_view_bloc';
 import type { WorkingHourBloc } from '../feature/working_hour/bloc/working_hour_bloc';
+// Links read into their kinds (product, store, …) only once this table is loaded.
+import '../core/model/link_kinds';
 
 /** A routed screen's logic code, fetched on first use, and the route its logic declares. */
 interface RoutedLogic<M> {

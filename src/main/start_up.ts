@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { installLinkKinds } from '../core/model/link_kinds';
 import { LazyImageCache } from '../platform/image_cache/image_cache_holder';
 import { createLocationService } from '../platform/location';
 import { PlatformServices } from '../platform/platform_services';
 import { WebPictureDecoder } from '../platform/picture_decoder';
 import { createSharer } from '../platform/share';
-import { functionHooks } from '../util/function_util';
 import { Goto } from '../util/goto';
 import { assetUrl } from '../widget/assets';
 import { installGotoRoutes } from './goto_routes';
@@ -16,17 +14,20 @@ let splash: ReactNode | undefined;
 /**
  * The part of start-up that needs the logic and data layers: loaded right
  * after the splash's first paint. Installs the platform services the splash
- * did not need, the routes behind `Goto` and the link kinds, sets up the root state (its
+ * did not need, the routes behind `Goto`, sets up the root state (its
  * base-address request goes out first), then makes the splash's logic object,
  * once for the page.
  */
 export function startUp(): ReactNode {
   if (splash === undefined) {
-    PlatformServices.install({ sharer: createSharer(), location: createLocationService(), imageCache: new LazyImageCache() });
     const pictures = new WebPictureDecoder();
-    functionHooks.decodeAssetPng = (asset, width) => pictures.decodePng(assetUrl(asset), width);
+    PlatformServices.install({
+      sharer: createSharer(),
+      location: createLocationService(),
+      imageCache: new LazyImageCache(),
+      assetPictures: { decodePng: (asset, width) => pictures.decodePng(assetUrl(asset), width) },
+    });
     installGotoRoutes();
-    installLinkKinds();
     startRootState();
     splash = Goto.splashScreen();
   }

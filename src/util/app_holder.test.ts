@@ -17,7 +17,7 @@ describe('app-wide holders', () => {
       opened++;
       return open();
     };
-    PlatformServices.use({ preferences });
+    PlatformServices.override({ preferences });
 
     expect(App.baseUrl).toBe(__DEFAULT_BASE_URL__);
     expect(App.isDeveloper).toBe(false);
@@ -39,7 +39,7 @@ describe('app-wide holders', () => {
   it('application information keeps its fallbacks when the platform read fails', async () => {
     const packageInfo = new FakePackageInfo();
     packageInfo.read = () => Promise.reject(new Error('no plugin'));
-    PlatformServices.use({ packageInfo });
+    PlatformServices.override({ packageInfo });
     const info = new AppInfo();
     await info.ready;
     expect([info.versionName, info.versionCode, info.platform]).toEqual(['1.1.001203', '22', 'Unknown']);

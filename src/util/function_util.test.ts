@@ -11,7 +11,7 @@ import { InternetFailure, ServerFailure } from '../core/api/failure';
 import { ApiModel } from '../core/model/api';
 import { LatLng } from '../core/model/lat_lng';
 import { ConstantUtil } from './constant_util';
-import { FunctionUtil, functionHooks } from './function_util';
+import { FunctionUtil } from './function_util';
 import { FakeNativeHost } from '../platform/native_host/fake_native_host';
 import { PlatformServices } from '../platform/platform_services';
 import { RedServerDeveloperState, RedServerUserState, RedVeltoDeveloperState, RedVeltoUserState } from './red_state';
@@ -171,7 +171,7 @@ describe('map, sharing and platform hand-offs', () => {
   it('shares with the app subject and dials the stored support number', async () => {
     const share = vi.fn(async () => 'shared' as const);
     const launch = vi.fn(async () => true);
-    PlatformServices.use({ sharer: { shareText: share }, launcher: { open: launch } });
+    PlatformServices.override({ sharer: { shareText: share }, launcher: { open: launch } });
     FunctionUtil.shareLink('https://example.org/product/5');
     expect(share).toHaveBeenCalledWith('https://example.org/product/5', 'کوئنوال');
     await FunctionUtil.callSupport();
@@ -182,7 +182,7 @@ describe('map, sharing and platform hand-offs', () => {
   });
 
   it('a launcher or share sheet that fails reports nothing', async () => {
-    PlatformServices.use({
+    PlatformServices.override({
       sharer: { shareText: () => Promise.reject(new globalThis.Error('denied')) },
       launcher: { open: () => Promise.reject(new globalThis.Error('no dialer')) },
     });
@@ -192,13 +192,14 @@ describe('map, sharing and platform hand-offs', () => {
 
   it('leaving the app asks the host to close', () => {
     const host = new FakeNativeHost();
-    PlatformServices.use({ host });
+    PlatformServices.override({ host });
     FunctionUtil.exitFromApp();
     expect(host.exitCount).toBe(1);
   });
 
   it('asks for the 60-pixel pin and gives empty bytes when decoding fails', async () => {
-    const decode = vi.spyOn(functionHooks, 'decodeAssetPng').mockResolvedValueOnce(new Uint8Array([1, 2]));
+    const decode = vi.fn<(asset: string, width: number) => Promise<Uint8Array>>().mockResolvedValueOnce(new Uint8Array([1, 2]));
+    PlatformServices.override({ assetPictures: { decodePng: decode } });
     expect(await FunctionUtil.getMapPinBytes()).toEqual(new Uint8Array([1, 2]));
     expect(decode).toHaveBeenCalledWith('lib/assets/images/pin.png', 60);
     decode.mockRejectedValueOnce(new globalThis.Error('no asset'));

@@ -34,17 +34,6 @@ export interface ScrollPosition {
   readonly maxScrollExtent: number;
 }
 
-/** Decodes an asset picture at a width and encodes it as PNG (empty when nothing came out). */
-export type AssetPngDecoder = (asset: string, width: number) => Promise<Uint8Array>;
-
-/**
- * Start-up puts the platform's picture decoder here (over the asset table);
- * until then, and in unit tests, the pin gives empty bytes.
- */
-export const functionHooks = {
-  decodeAssetPng: (async () => new Uint8Array()) as AssetPngDecoder,
-};
-
 /** Small rules many parts share. */
 export class FunctionUtil {
   private constructor() {}
@@ -112,7 +101,7 @@ export class FunctionUtil {
 
   static async getMapPinBytes(): Promise<Uint8Array> {
     try {
-      return await functionHooks.decodeAssetPng(MAP_PIN_ASSET, MAP_PIN_WIDTH);
+      return await PlatformServices.get().assetPictures.decodePng(MAP_PIN_ASSET, MAP_PIN_WIDTH);
     } catch {
       return new Uint8Array();
     }

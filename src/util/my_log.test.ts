@@ -17,12 +17,12 @@ import { Error as UtilError, Loaded, Loading, Nothing } from './util_state';
 let out: FakeConsole;
 
 function answerWith(reply: FakeHttpReply): void {
-  PlatformServices.use({ newHttpClient: () => new FakeHttpClient(() => reply) });
+  PlatformServices.override({ newHttpClient: () => new FakeHttpClient(() => reply) });
 }
 
 beforeEach(() => {
   out = new FakeConsole();
-  PlatformServices.use({
+  PlatformServices.override({
     console: out,
     connectivity: new FakeConnectivity(true),
     preferences: new FakePreferences(),
@@ -151,7 +151,7 @@ describe('developer log format', () => {
   });
 
   it('a request refused for want of a connection is never logged', async () => {
-    PlatformServices.use({ connectivity: new FakeConnectivity(false) });
+    PlatformServices.override({ connectivity: new FakeConnectivity(false) });
     await ApiClient.get(ApiModel.fromGet(ApiClient.getUrl('api/v1/X'), {}));
     expect(out.lines).toEqual([]);
   });

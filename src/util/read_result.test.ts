@@ -79,7 +79,7 @@ describe('an answer that came through the client', () => {
   });
 
   async function sent(result: unknown): Promise<{ record: ApiModel; answer: ResponseModel }> {
-    PlatformServices.use({
+    PlatformServices.override({
       newHttpClient: () =>
         new FakeHttpClient(() => ({
           status: 200,

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeImageCache } from '../platform/image_cache/image_cache_double';
 import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
-import { ObjectUrlHolder, webObjectUrls } from '../platform/image_view/object_urls';
+import { PlatformServices } from '../platform/platform_services';
 import { FakeObjectUrls } from '../platform/image_view/object_urls_double';
 import { ImageNetwork } from './image_network';
 import { assetUrl } from './assets';
@@ -17,11 +17,10 @@ beforeEach(() => {
   cache = new FakeImageCache();
   urls = new FakeObjectUrls();
   ImageCacheHolder.set(cache);
-  ObjectUrlHolder.current = urls;
+  PlatformServices.override({ objectUrls: urls });
 });
 afterEach(() => {
   ImageCacheHolder.set(null);
-  ObjectUrlHolder.current = webObjectUrls;
 });
 
 const picture = (root: HTMLElement) => root.querySelector('img')!;

@@ -1,7 +1,7 @@
+import { PlatformServices } from '../platform/platform_services';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isWebAddress } from '../platform/image_cache/image_cache';
 import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
-import { ObjectUrlHolder } from '../platform/image_view/object_urls';
 import { Loading } from '../util/util_state';
 import type { BoxFit } from './asset_image';
 import { assetUrl } from './assets';
@@ -126,7 +126,7 @@ function NetworkPicture({
         (result) => {
           if (!live) return;
           if ('file' in result) {
-            objectUrl = ObjectUrlHolder.current.create(result.file);
+            objectUrl = PlatformServices.get().objectUrls.create(result.file);
             setSource({ kind: 'file', src: objectUrl });
           } else setSource(direct(url));
         },
@@ -134,7 +134,7 @@ function NetworkPicture({
       );
     return () => {
       live = false;
-      if (objectUrl) ObjectUrlHolder.current.revoke(objectUrl);
+      if (objectUrl) PlatformServices.get().objectUrls.revoke(objectUrl);
     };
   }, [url, viaCache]);
 

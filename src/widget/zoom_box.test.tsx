@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageCache } from '../platform/image_cache/image_cache_double';
 import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
-import { ObjectUrlHolder, webObjectUrls } from '../platform/image_view/object_urls';
+import { PlatformServices } from '../platform/platform_services';
 import { FakeObjectUrls } from '../platform/image_view/object_urls_double';
 import { ImageNetwork } from './image_network';
 
@@ -27,11 +27,10 @@ beforeEach(() => {
   cache = new FakeImageCache();
   urls = new FakeObjectUrls();
   ImageCacheHolder.set(cache);
-  ObjectUrlHolder.current = urls;
+  PlatformServices.override({ objectUrls: urls });
 });
 afterEach(() => {
   ImageCacheHolder.set(null);
-  ObjectUrlHolder.current = webObjectUrls;
 });
 
 // In order: the zoom code is fetched once, by the first zoomable picture.

@@ -209,7 +209,7 @@ describe('contents and the support number', () => {
   });
 
   it("reading contents stores nothing: keeping the number is the use case's step", async () => {
-    PlatformServices.use({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
+    PlatformServices.override({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
     App.prefs = new SharedPrefs();
     await App.prefs.setSupportPhoneNumber('021-old');
     StaticModel.fromJson({ contacts: { supportPhone: '021-new' } });

@@ -38,15 +38,12 @@ export const LINK_KINDS: Readonly<Record<string, (id: number) => ParentModel>> =
   },
 };
 
-/**
- * Hands the link kinds to `ParentModel` (which cannot import its own
- * subclasses), with the banner for a link naming none and the step that makes
- * a link's store current. Start-up does it once, before any link is read.
- */
-export function installLinkKinds(): void {
-  for (const [kind, make] of Object.entries(LINK_KINDS)) registerLinkKind(kind, make);
-  registerLinkBanner(() => new BannerModel());
-  registerLinkStore((id) => {
-    App.mStore = makeStore(id);
-  });
-}
+// `ParentModel` cannot import its own subclasses (the class hierarchy would be
+// cyclic at load time), so this table hands itself over when it loads: every
+// module that turns links into models imports it, and the link kinds come with
+// the import, not with a start-up step.
+for (const [kind, make] of Object.entries(LINK_KINDS)) registerLinkKind(kind, make);
+registerLinkBanner(() => new BannerModel());
+registerLinkStore((id) => {
+  App.mStore = makeStore(id);
+});

@@ -30,7 +30,7 @@ describe('module load order', () => {
   it.each(entries)('loading %s first still reads links into their kinds', async (entry) => {
     vi.resetModules();
     await import(entry);
-    (await import('./link_kinds')).installLinkKinds();
+    await import('./link_kinds');
     const { ParentModel } = await import('./parent');
     const { ProductModel } = await import('./product');
     const link = new ParentModel();

@@ -7,6 +7,8 @@ import { OrderModel } from './order';
 import { ParentModel } from './parent';
 import { ProductModel } from './product';
 import { StoreModel } from './store';
+// Links read into their kinds (product, store, …) only once this table is loaded.
+import './link_kinds';
 
 function linkOf(text: string): ParentModel {
   const p = new ParentModel();

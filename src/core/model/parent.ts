@@ -6,9 +6,9 @@ let makeBanner: () => ParentModel = () => new ParentModel();
 let setCurrentStore: ((storeId: number) => void) | undefined;
 
 /**
- * The link kinds table (link_kinds.ts) is handed in at start-up: this module
- * cannot import its own subclasses without making the class hierarchy cyclic
- * at load time.
+ * The link kinds table (link_kinds.ts) hands itself in when it loads: this
+ * module cannot import its own subclasses without making the class hierarchy
+ * cyclic at load time.
  */
 export function registerLinkKind(kind: string, make: LinkKindMaker): void {
   linkKinds.set(kind, make);

@@ -8,8 +8,3 @@ export const webObjectUrls: ObjectUrls = {
   create: (file) => URL.createObjectURL(file),
   revoke: (url) => URL.revokeObjectURL(url),
 };
-
-/** The app's object-URL maker; tests put a double in place. */
-export class ObjectUrlHolder {
-  static current: ObjectUrls = webObjectUrls;
-}

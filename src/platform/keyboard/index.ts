@@ -11,7 +11,7 @@ export const KeyboardService = {
     return PlatformServices.get().keyboard;
   },
   /** A test's double, dropped with the other doubles after the test. */
-  use(keyboard: Keyboard): void {
-    PlatformServices.use({ keyboard });
+  override(keyboard: Keyboard): void {
+    PlatformServices.override({ keyboard });
   },
 };

@@ -15,7 +15,7 @@ describe('the keyboard', () => {
   it('comes from the platform registry, where a test puts its double', () => {
     expect(KeyboardService.get()).toBeInstanceOf(WebKeyboard);
     const fake = new FakeKeyboard();
-    KeyboardService.use(fake);
+    KeyboardService.override(fake);
     KeyboardService.get().dismiss();
     expect(fake.dismissals).toBe(1);
   });

@@ -7,3 +7,8 @@ export interface PictureDecoder {
    */
   decodePng(url: string, width: number): Promise<Uint8Array>;
 }
+
+/** The app's bundled pictures by asset path, drawn at a width as PNG bytes; empty bytes when none comes out. */
+export interface AssetPictures {
+  decodePng(asset: string, width: number): Promise<Uint8Array>;
+}

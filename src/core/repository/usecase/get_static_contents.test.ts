@@ -26,7 +26,7 @@ async function fresh(reply: FakeHttpReply | 'network-error', storedPhone = '021-
   const { webServices } = await import('../../../platform/web_services');
   PlatformServices.install(webServices());
   const http = new FakeHttpClient(() => reply);
-  PlatformServices.use({
+  PlatformServices.override({
     newHttpClient: () => http,
     connectivity: new FakeConnectivity(true),
     preferences: new FakePreferences(),

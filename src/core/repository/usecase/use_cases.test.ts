@@ -103,7 +103,7 @@ async function freshApp() {
   ]);
   const connectivity = new FakeConnectivity(true);
   PlatformServices.install(webServices());
-  PlatformServices.use({
+  PlatformServices.override({
     connectivity,
     preferences: new FakePreferences(),
     protectedStorage: new FakeProtectedStorage(),

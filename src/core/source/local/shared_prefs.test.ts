@@ -16,7 +16,7 @@ let secure: FakeProtectedStorage;
 beforeEach(() => {
   preferences = new FakePreferences();
   secure = new FakeProtectedStorage();
-  PlatformServices.use({ preferences, protectedStorage: secure });
+  PlatformServices.override({ preferences, protectedStorage: secure });
   Static.mBasket = new BasketModel();
 });
 
@@ -213,7 +213,7 @@ describe('the signed-out basket', () => {
 
 describe('browser adapters', () => {
   it('keep preferences under "CapacitorStorage.<key>" and the token under its own key', async () => {
-    PlatformServices.use({ preferences: new WebPreferences(), protectedStorage: new WebProtectedStorage() });
+    PlatformServices.override({ preferences: new WebPreferences(), protectedStorage: new WebProtectedStorage() });
     const prefs = new SharedPrefs();
     await prefs.setBaseUrl(['https://a.example/']);
     await prefs.setToken('tok');

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await server.start();
   connectivity = new FakeConnectivity(true);
   packageInfo = new FakePackageInfo({ packageName: 'velto.quenvale.app', versionName: '1.2.3', versionCode: '45' }, 'Android');
-  PlatformServices.use({
+  PlatformServices.override({
     connectivity,
     packageInfo,
     preferences: new FakePreferences(),

@@ -10,7 +10,7 @@ import { FakePreferences } from '../../../platform/preferences/fake_preferences'
 import { FakeProtectedStorage } from '../../../platform/protected_storage/fake_protected_storage';
 
 beforeEach(() => {
-  PlatformServices.use({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
+  PlatformServices.override({ preferences: new FakePreferences(), protectedStorage: new FakeProtectedStorage() });
   App.prefs = new SharedPrefs();
   App.baseUrl = __DEFAULT_BASE_URL__;
 });

@@ -52,7 +52,7 @@ beforeEach(() => {
   App.deepLink = new ParentModel();
   App.isDeveloper = false;
   location = new FakeLocation();
-  PlatformServices.use({ location });
+  PlatformServices.override({ location });
   storeScreen = vi.fn(async () => undefined);
   orderDetailScreen = vi.fn(async (_order: OrderModel) => undefined);
   vi.spyOn(Goto, 'storeScreen').mockImplementation(storeScreen);
@@ -121,7 +121,7 @@ describe('the home tab finds the place, then asks for the sections', () => {
   ];
 
   it.each(refusals)('with %s: no home request, the empty home, and a pending link is still handed on', async (_name, make) => {
-    PlatformServices.use({ location: make(location) });
+    PlatformServices.override({ location: make(location) });
     App.deepLink = link('/product/1001?storeId=1');
     const { bloc, homeRequests } = blocWith();
     await bloc.openBlocEvent();

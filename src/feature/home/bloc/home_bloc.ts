@@ -19,6 +19,8 @@ import { LatLng } from '../../../core/model/lat_lng';
 import type { Failure } from '../../../core/api/failure';
 import { GetProfile } from '../../../core/repository/usecase/get_profile';
 import { GetHomePage } from '../../../core/repository/usecase/get_home_page';
+// Links read into their kinds (product, store, …) only once this table is loaded.
+import '../../../core/model/link_kinds';
 
 /**
  * The home tab's logic object: the user's place (the default address, else the

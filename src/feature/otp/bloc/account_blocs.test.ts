@@ -32,7 +32,7 @@ beforeEach(async () => {
   server = new TestServer();
   await server.start();
   output = new FakeConsole();
-  PlatformServices.use({
+  PlatformServices.override({
     connectivity: new FakeConnectivity(true),
     preferences: new FakePreferences(),
     protectedStorage: new FakeProtectedStorage(),

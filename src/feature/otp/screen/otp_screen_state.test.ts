@@ -28,7 +28,7 @@ function opened() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   clock = new FakeClock();
-  PlatformServices.use({ clock });
+  PlatformServices.override({ clock });
 });
 
 afterEach(() => {

@@ -70,7 +70,7 @@ let subscription: Subscription;
 beforeEach(() => {
   launcher = new FakeLauncher();
   navigator = new FakeNavigator('/payment');
-  PlatformServices.use({ launcher, navigator });
+  PlatformServices.override({ launcher, navigator });
   App.deepLink = new ParentModel();
   App.baseUrl = 'https://api.example.ir/';
   snacks = [];

@@ -33,21 +33,21 @@ type Answer = ResponseModel | Failure | Promise<ResponseModel | Failure>;
 function blocWith(over: Partial<Record<'product' | 'similar' | 'most' | 'basket' | 'add' | 'update' | 'fav', () => Answer>> = {}) {
   const bloc = new ProductDetailBloc();
   const sent: { op: string; body: unknown }[] = [];
-  const use = (op: string, answer: () => Answer) => ({
+  const caseOf = (op: string, answer: () => Answer) => ({
     call: async (entity: unknown) => {
       sent.push({ op, body: structuredClone(entity) });
       return answer();
     },
   });
   Object.assign(bloc, {
-    getProductByPublicCode: use('product', over.product ?? (() => ok(PRODUCT))),
-    getSimilarProducts: use('similar', over.similar ?? (() => ok([]))),
-    getMostBoughtProducts: use('most', over.most ?? (() => ok([]))),
-    getUserBasket: use('basket', over.basket ?? (() => ok({ items: [] }))),
-    addToBasket: use('add', over.add ?? (() => basketOf(1))),
-    updateBasket: use('update', over.update ?? (() => basketOf(2))),
-    addToFavorites: use('fav+', over.fav ?? (() => ok(null))),
-    removeFromFavorites: use('fav-', over.fav ?? (() => ok(null))),
+    getProductByPublicCode: caseOf('product', over.product ?? (() => ok(PRODUCT))),
+    getSimilarProducts: caseOf('similar', over.similar ?? (() => ok([]))),
+    getMostBoughtProducts: caseOf('most', over.most ?? (() => ok([]))),
+    getUserBasket: caseOf('basket', over.basket ?? (() => ok({ items: [] }))),
+    addToBasket: caseOf('add', over.add ?? (() => basketOf(1))),
+    updateBasket: caseOf('update', over.update ?? (() => basketOf(2))),
+    addToFavorites: caseOf('fav+', over.fav ?? (() => ok(null))),
+    removeFromFavorites: caseOf('fav-', over.fav ?? (() => ok(null))),
   });
   const linked = new ProductModel();
   linked.productPublicCode = 1001;

@@ -14,6 +14,8 @@ import { ResponseModel } from '../../../core/model/response';
 import { ApiModel } from '../../../core/model/api';
 import type { Failure } from '../../../core/api/failure';
 import { GetStorePage } from '../../../core/repository/usecase/get_store_page';
+// Links read into their kinds (product, store, …) only once this table is loaded.
+import '../../../core/model/link_kinds';
 
 /** The store page's logic object: loads the current store's page, then opens a pending link over it. */
 export class StoreBloc {
