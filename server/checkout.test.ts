@@ -28,6 +28,14 @@ describe('basket arithmetic', () => {
     expect(await c.ok('GetUserBasket')).toEqual({ items: [], messages: [] });
   });
 
+  it('a product answer counts nothing of its basket line: the app adds the line itself', async () => {
+    await c.ok('AddToBasket', { productId: id(1009), count: 2 });
+    expect(line(await c.ok('GetUserBasket'), 1009).count).toBe(2);
+    expect((await c.ok('GetProductByPublicCode', { productPublicCode: 1009 })).count).toBe(0);
+    const similar = await c.ok('GetSimilarProducts', { productPublicCode: 1001, itemCount: 40 });
+    expect(similar.find((p: any) => p.productPublicCode === 1009)?.count).toBe(0);
+  });
+
   it('the basket belongs to its user', async () => {
     await c.ok('AddToBasket', { productId: id(1009), count: 2 });
     await c.ok('SendCode', { phone: '09359999999', type: 10 });

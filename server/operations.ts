@@ -83,11 +83,15 @@ function me(ctx: Context): User {
 
 // ---- products -----------------------------------------------------------
 
+/**
+ * A product as the catalogue answers it. Its "count" is what the backend holds
+ * of it apart from the basket (none here): the app adds the basket's lines to
+ * it, so serving the basket's count would count those lines twice.
+ */
 function productOut(ctx: Context, p: Product, full = false): JsonMap {
   const user = ctx.user;
   return productJson(ctx.shape, p, {
     isFavorite: user ? user.favourites.includes(p.productId) : false,
-    count: user?.basket.find((l) => l.productId === p.productId)?.count ?? 0,
     full,
   });
 }

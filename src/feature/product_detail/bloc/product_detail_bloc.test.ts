@@ -229,6 +229,63 @@ describe('the sheet confirms an add or an update', () => {
   });
 });
 
+describe("the sheet's count", () => {
+  const lines = (...counts: number[]) => ({ items: counts.map((count) => ({ ...PRODUCT, count })) });
+
+  it.each([
+    ['no line, opened bare', [], 0, 1, { op: 'add', body: { productId: 1, count: 1 } }],
+    ['no line, raised to 3 while bare', [], 2, 1, { op: 'add', body: { productId: 1, count: 1 } }],
+    ['lines of 2 and 3', [2, 3], 0, 5, { op: 'update', body: { items: [{ productId: 1, count: 5 }], count: 5 } }],
+  ])(
+    'opened while the product loads (%s): the loaded count, at least one, is shown and sent',
+    async (_name, counts, plusses, shown, write) => {
+      Static.mBasket = BasketModel.fromJson(lines(...counts));
+      let answer!: (r: ResponseModel) => void;
+      const { bloc, sent } = blocWith({
+        product: () => new Promise<ResponseModel>((r) => (answer = r)),
+        basket: () => ok(lines(...counts)),
+      });
+      const load = bloc.getProductByPublicCodeBlocEvent();
+      bloc.openSheetBlocEvent(ADD_MODE);
+      expect(bloc.countSubject.valueOrNull).toBe(1);
+      for (let i = 0; i < plusses; i += 1) bloc.countPlusBlocEvent();
+      answer(ok(PRODUCT));
+      await load;
+      await settle();
+      expect(bloc.mProduct.count).toBe(shown);
+      expect(bloc.countSubject.valueOrNull).toBe(shown);
+      sent.length = 0;
+      await bloc.confirmBlocEvent();
+      expect(sent).toEqual([write]);
+    },
+  );
+
+  it('plus and minus change it and publish it; minus stops at one', async () => {
+    const { bloc } = blocWith();
+    await bloc.getProductByPublicCodeBlocEvent();
+    bloc.openSheetBlocEvent(ADD_MODE);
+    const seen: number[] = [];
+    const listening = bloc.countSubject.listen((n) => seen.push(n));
+    bloc.countPlusBlocEvent();
+    bloc.countMinusBlocEvent();
+    bloc.countMinusBlocEvent();
+    listening.unsubscribe();
+    expect(seen).toEqual([1, 2, 1]);
+    expect(bloc.mProduct.count).toBe(1);
+  });
+
+  it('a count below one is never sent nor kept', async () => {
+    const { bloc, sent } = blocWith({ add: unauthorized, update: unauthorized });
+    await bloc.getProductByPublicCodeBlocEvent();
+    await settle();
+    sent.length = 0;
+    await bloc.confirmBlocEvent();
+    await bloc.updateBasketBlocEvent();
+    expect(sent).toEqual([]);
+    expect(Static.mBasket.items).toEqual([]);
+  });
+});
+
 describe('the heart', () => {
   it('marks the product and shows its spinner by public code meanwhile', async () => {
     const { bloc, sent } = blocWith();

@@ -40,6 +40,8 @@ export class ProductDetailBloc {
   readonly similarSubject = new ValueSubject<UtilState>();
   readonly mostBoughtSubject = new ValueSubject<UtilState>();
   readonly favoriteSubject = new ValueSubject<UtilState>();
+  /** The sheet's count (that of `mProduct`), published on each change; the counter redraws with it. */
+  readonly countSubject = new ValueSubject<number>();
   mProduct = new ProductModel();
   mSimilarList: ProductModel[] = [];
   mMostBoughtList: ProductModel[] = [];
@@ -53,7 +55,7 @@ export class ProductDetailBloc {
   readonly addToFavorites = new AddToFavorites();
   readonly removeFromFavorites = new RemoveFromFavorites();
 
-  /** Until the product has loaded, the handed-in one may be a bare link (no id, no name): nothing is sent for it. */
+  /** Until the product has loaded, the handed-in one may be a bare link (no id, no name). */
   isProductLoaded = false;
   // Basket writes started and still under way; a basket fetch older than a
   // write must not put its basket back, nor end the write's spinner.
@@ -77,7 +79,7 @@ export class ProductDetailBloc {
   }
 
   addToBasketBlocEvent(): Promise<void> {
-    if (!this.isProductLoaded) return Promise.resolve();
+    if (!this._canWrite()) return Promise.resolve();
     return this._writeBasketEvent({
       kind: 'add',
       entity: new ProductEntity({ productId: this.mProduct.productId, count: this.mProduct.count }),
@@ -85,7 +87,7 @@ export class ProductDetailBloc {
   }
 
   updateBasketBlocEvent(): Promise<void> {
-    if (!this.isProductLoaded) return Promise.resolve();
+    if (!this._canWrite()) return Promise.resolve();
     const items = [{ productId: this.mProduct.productId, count: this.mProduct.count }];
     return this._writeBasketEvent({ kind: 'update', entity: new BasketEntity({ items, count: this.mProduct.count }) });
   }
@@ -99,9 +101,19 @@ export class ProductDetailBloc {
 
   /** A footer button: the sheet opens in that mode, with at least one item. */
   openSheetBlocEvent(mode: typeof ADD_MODE | typeof BUY_MODE): void {
-    if (this.mProduct.count === 0) this.mProduct.count = 1;
     this.confirmMode = mode;
+    this._keepSheetCount();
     this.stateSubject.add(new Loaded());
+  }
+
+  /** The sheet's plus; it works while a request runs. */
+  countPlusBlocEvent(): void {
+    this._setCount(this.mProduct.count + 1);
+  }
+
+  /** The sheet's minus: never below one item. */
+  countMinusBlocEvent(): void {
+    if (this.mProduct.count >= 2) this._setCount(this.mProduct.count - 1);
   }
 
   /** The sheet's cancel: it closes; a count changed in it stays on the product. */
@@ -139,6 +151,8 @@ export class ProductDetailBloc {
     }
     this.mProduct = product;
     this.isProductLoaded = true;
+    // A sheet opened on the handed-in product now offers the loaded one's count.
+    this._keepSheetCount();
     void this.getSimilarProductsBlocEvent();
     void this.getMostBoughtProductsBlocEvent();
     void this.getUserBasketBlocEvent();
@@ -147,6 +161,22 @@ export class ProductDetailBloc {
 
   private _getProductByPublicCodeFailure(failure: Failure, entity: IdEntity): void {
     this.stateSubject.add(new Error(() => void this._getProductByPublicCodeEvent(entity), failure.mApi));
+  }
+
+  private _setCount(count: number): void {
+    this.mProduct.count = count;
+    this.countSubject.add(count);
+  }
+
+  /** While the sheet is open its count is at least one: the basket never gets a line of none. */
+  private _keepSheetCount(): void {
+    if (this.confirmMode === '') return;
+    this._setCount(Math.max(1, this.mProduct.count));
+  }
+
+  /** Nothing is sent for a bare link's product, nor a count below one. */
+  private _canWrite(): boolean {
+    return this.isProductLoaded && this.mProduct.count >= 1;
   }
 
   // ---- similar and most bought

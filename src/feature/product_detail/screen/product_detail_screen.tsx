@@ -129,6 +129,9 @@ export function ProductDetailScreen() {
         mProduct={product}
         title={bloc.confirmMode}
         state={state}
+        onTapPlus={() => bloc.countPlusBlocEvent()}
+        onTapMinus={() => bloc.countMinusBlocEvent()}
+        countSubject={bloc.countSubject}
       />
     </div>
   );

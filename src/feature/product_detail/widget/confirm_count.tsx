@@ -6,15 +6,7 @@ import { argb, Colors, dp } from '../../../widget/theme';
 const LOADED = new Loaded();
 
 /** The quantity: no minus at one, so the sheet never goes below one item. */
-export function ConfirmCount({
-  onPlus,
-  onMinus,
-  product,
-}: {
-  onPlus: (p: ProductModel) => void;
-  onMinus: (p: ProductModel) => void;
-  product: ProductModel;
-}) {
+export function ConfirmCount({ onPlus, onMinus, product }: { onPlus: () => void; onMinus: () => void; product: ProductModel }) {
   return (
     <div
       data-testid="confirm-count"

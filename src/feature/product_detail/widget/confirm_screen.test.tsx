@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../../core/model/product';
 import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ConfirmScreen } from './confirm_screen';
 
 vi.mock('../../../widget/image_network', () => ({ ImageNetwork: () => <div data-testid="picture" /> }));
@@ -22,8 +23,20 @@ function product(fields: Record<string, unknown> = {}) {
 
 function sheet(state: UtilState, p = product(), title = 'اضافه به سبد خرید') {
   const callback = vi.fn();
-  const view = render(<ConfirmScreen callback={callback} mProduct={p} title={title} state={state} />);
-  return { callback, p, view };
+  const bloc = new ProductDetailBloc();
+  bloc.mProduct = p;
+  const view = render(
+    <ConfirmScreen
+      callback={callback}
+      mProduct={p}
+      title={title}
+      state={state}
+      onTapPlus={() => bloc.countPlusBlocEvent()}
+      onTapMinus={() => bloc.countMinusBlocEvent()}
+      countSubject={bloc.countSubject}
+    />,
+  );
+  return { callback, p, view, bloc };
 }
 
 const minus = () => screen.getByRole('button', { name: 'کاهش' });
@@ -38,15 +51,18 @@ describe('the add-to-basket sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('offers no minus at one; plus raises the count on the product itself and brings the minus', () => {
-    const { p } = sheet(new Loaded());
+  it('offers no minus at one; plus raises the count through the logic object, which publishes it, and brings the minus', () => {
+    const { p, bloc } = sheet(new Loaded());
     expect(minus().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(plus());
     expect(p.count).toBe(2);
+    expect(bloc.countSubject.valueOrNull).toBe(2);
     expect(screen.getByTestId('confirm-count').dataset.count).toBe('2');
     expect(minus().getAttribute('aria-disabled')).toBe('false');
     fireEvent.click(minus());
     expect(p.count).toBe(1);
+    expect(screen.getByTestId('confirm-count').dataset.count).toBe('1');
+    expect(minus().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('confirm and cancel answer true and false; the button carries the mode', () => {

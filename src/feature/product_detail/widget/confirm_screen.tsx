@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ProductModel } from '../../../core/model/product';
 import { ConstantUtil } from '../../../util/constant_util';
+import { useSubject } from '../../../util/use_subject';
 import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import type { ValueSubject } from '../../../util/value_subject';
 import { AppButton } from '../../../widget/app_button';
 import { OrvaneBlur } from '../../../widget/orvane/orvane_blur';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
@@ -17,14 +19,18 @@ export interface ConfirmScreenProps {
   /** The mode; the sheet draws nothing while it is empty. */
   title: string;
   state: UtilState | null | undefined;
+  /** Plus and minus: the logic object changes the count and publishes it on `countSubject`. */
+  onTapPlus: () => void;
+  onTapMinus: () => void;
+  countSubject: ValueSubject<number>;
 }
 
 const LOADED = new Loaded();
 
-/** The add-to-basket sheet: quantity and confirm over the dimmed page; inert while a request runs. */
-export function ConfirmScreen({ callback: given, mProduct, title, state }: ConfirmScreenProps) {
-  // Redraws the quantity after plus or minus change the product in place.
-  const [, setCountTick] = useState(0);
+/** The add-to-basket sheet: quantity and confirm over the dimmed page; only the counter works while a request runs. */
+export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPlus, onTapMinus, countSubject }: ConfirmScreenProps) {
+  // Redraws the quantity with each count the logic object publishes.
+  useSubject(countSubject);
   const shown = title !== '';
   const dialog = useRef<HTMLDivElement | null>(null);
   // The focus moves into the sheet when it opens: the page behind it is hidden from assistive technology.
@@ -32,14 +38,6 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
     if (shown) dialog.current?.focus();
   }, [shown]);
   const callback = state instanceof Loading || !shown ? () => {} : given;
-  const onPlus = (product: ProductModel) => {
-    product.count += 1;
-    setCountTick((n) => n + 1);
-  };
-  const onMinus = (product: ProductModel) => {
-    product.count -= 1;
-    setCountTick((n) => n + 1);
-  };
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
     <div
@@ -62,7 +60,8 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
             data-testid="confirm-screen"
             className="pin"
             style={{
-              top: dp(218),
+              // Pinned to the canvas's bottom whatever its height, over the page's footer.
+              bottom: 0,
               left: 0,
               right: 0,
               height: dp(422),
@@ -77,7 +76,7 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
             <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
               <ConfirmInfo onTapCancel={() => callback(false)} product={mProduct} />
               <ProductPriceRow product={mProduct} />
-              <ConfirmCount onPlus={onPlus} onMinus={onMinus} product={mProduct} />
+              <ConfirmCount onPlus={onTapPlus} onMinus={onTapMinus} product={mProduct} />
             </div>
             <div style={{ height: dp(52), flex: 'none' }}>
               <AppButton onTap={() => callback(true)} title={title} color={Colors.buy} isEnabled state={LOADED} />
@@ -86,7 +85,8 @@ export function ConfirmScreen({ callback: given, mProduct, title, state }: Confi
               <div
                 className="pin"
                 data-testid="confirm-loading"
-                style={{ inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                // Taps go through to the counter, which stays usable; confirm and cancel wait by themselves.
+                style={{ inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
               >
                 <OrvaneLoading state={state} />
               </div>
