@@ -44,6 +44,16 @@ async function openProduct(page: Page, code: number) {
 const sheetOf = (page: Page) => page.getByTestId('confirm-screen');
 const countOf = (page: Page) => sheetOf(page).getByTestId('confirm-count');
 
+/** The open sheet offers the seeded line's 2 of product 1001; one plus and confirm set the line to 3. */
+async function raiseLineOf1001(page: Page, request: APIRequestContext) {
+  await expect(countOf(page)).toHaveAttribute('data-count', '2');
+  await sheetOf(page).getByRole('button', { name: 'افزودن' }).click();
+  await expect(countOf(page)).toHaveAttribute('data-count', '3');
+  await sheetOf(page).getByRole('button', { name: ADD }).click();
+  await expect(page.getByText(UPDATED)).toBeVisible();
+  expect(await bodiesOf(request, 'UpdateBasket')).toEqual([{ items: [{ productId: 1, count: 3 }] }]);
+}
+
 test('signed in: a product already in the basket opens with its line count, and confirming sets the line to the count shown', async ({
   page,
   request,
@@ -55,12 +65,7 @@ test('signed in: a product already in the basket opens with its line count, and 
   const badge = screen.getByTestId('product-detail-basket').getByTestId('basket-length');
   await expect(badge).toHaveText('3');
   await screen.getByTestId('product-detail-footer').getByRole('button', { name: ADD }).click();
-  await expect(countOf(page)).toHaveAttribute('data-count', '2');
-  await sheetOf(page).getByRole('button', { name: 'افزودن' }).click();
-  await expect(countOf(page)).toHaveAttribute('data-count', '3');
-  await sheetOf(page).getByRole('button', { name: ADD }).click();
-  await expect(page.getByText(UPDATED)).toBeVisible();
-  expect(await bodiesOf(request, 'UpdateBasket')).toEqual([{ items: [{ productId: 1, count: 3 }] }]);
+  await raiseLineOf1001(page, request);
   await expect(badge).toHaveText('4');
   const basket = await request.post('/api/v1/GetUserBasket', { headers: { Authorization: `Bearer ${token}` } });
   const lines = ((await basket.json()) as { result: { items: { productPublicCode: number; count: number }[] } }).result.items;
@@ -68,6 +73,20 @@ test('signed in: a product already in the basket opens with its line count, and 
     [1001, 3],
     [1016, 1],
   ]);
+});
+
+test('signed in: when the product answers before the basket, the sheet offers the line count once the basket is read', async ({
+  page,
+  request,
+}) => {
+  await storePreferences(page, { token_key_v1: await signIn(request) });
+  const basket = await hold(page, 'GetUserBasket');
+  const screen = await openProduct(page, 1001);
+  await basket.seen;
+  await screen.getByTestId('product-detail-footer').getByRole('button', { name: ADD }).click();
+  await expect(countOf(page)).toHaveAttribute('data-count', '1');
+  basket.release();
+  await raiseLineOf1001(page, request);
 });
 
 test('signed out: a footer tap while the product loads opens the sheet; once loaded it offers 1, and 1 is what is kept', async ({

@@ -76,8 +76,9 @@ afterEach(() => {
 
 describe('loading the product', () => {
   it('sends the public code, derives the count from every basket line, then loads the rows and the basket', async () => {
-    Static.mBasket = BasketModel.fromJson({ items: [{ ...PRODUCT, count: 2 }, { productPublicCode: 5 }, { ...PRODUCT, count: 3 }] });
-    const { bloc, sent } = blocWith();
+    const basket = { items: [{ ...PRODUCT, count: 2 }, { productPublicCode: 5 }, { ...PRODUCT, count: 3 }] };
+    Static.mBasket = BasketModel.fromJson(basket);
+    const { bloc, sent } = blocWith({ basket: () => ok(basket) });
     await bloc.getProductByPublicCodeBlocEvent();
     await settle();
     expect(sent.map((s) => s.op)).toEqual(['product', 'similar', 'most', 'basket']);
@@ -257,6 +258,24 @@ describe("the sheet's count", () => {
       sent.length = 0;
       await bloc.confirmBlocEvent();
       expect(sent).toEqual([write]);
+    },
+  );
+
+  it.each([
+    ['left as derived', 0, 4],
+    ['raised meanwhile', 1, 2],
+  ])(
+    'a basket read after the product, count %s: the lines it holds are counted unless the user changed the count',
+    async (_name, plusses, shown) => {
+      let answer!: (r: ResponseModel) => void;
+      const { bloc } = blocWith({ basket: () => new Promise<ResponseModel>((r) => (answer = r)) });
+      await bloc.getProductByPublicCodeBlocEvent();
+      bloc.openSheetBlocEvent(ADD_MODE);
+      for (let i = 0; i < plusses; i += 1) bloc.countPlusBlocEvent();
+      answer(basketOf(4));
+      await settle();
+      expect(bloc.mProduct.count).toBe(shown);
+      expect(bloc.countSubject.valueOrNull).toBe(shown);
     },
   );
 

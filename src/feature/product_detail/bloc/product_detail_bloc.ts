@@ -61,6 +61,10 @@ export class ProductDetailBloc {
   // write must not put its basket back, nor end the write's spinner.
   private writesStarted = 0;
   private writesPending = 0;
+  // The product answer's own count while the count shown is still derived from
+  // it (null once the user has changed it): the basket read after the product
+  // may hold lines the first derivation could not see.
+  private servedCount: number | null = null;
 
   getProductByPublicCodeBlocEvent(): Promise<void> {
     return this._getProductByPublicCodeEvent(new IdEntity({ id: this.mProduct.productPublicCode }));
@@ -108,12 +112,15 @@ export class ProductDetailBloc {
 
   /** The sheet's plus; it works while a request runs. */
   countPlusBlocEvent(): void {
+    this.servedCount = null;
     this._setCount(this.mProduct.count + 1);
   }
 
   /** The sheet's minus: never below one item. */
   countMinusBlocEvent(): void {
-    if (this.mProduct.count >= 2) this._setCount(this.mProduct.count - 1);
+    if (this.mProduct.count < 2) return;
+    this.servedCount = null;
+    this._setCount(this.mProduct.count - 1);
   }
 
   /** The sheet's cancel: it closes; a count changed in it stays on the product. */
@@ -146,9 +153,8 @@ export class ProductDetailBloc {
   private _getProductByPublicCodeResponse(response: ResponseModel, entity: IdEntity): void {
     const product = readResult(response, new ApiModel(), ProductModel.fromJson);
     if (!(product instanceof ProductModel)) return this._getProductByPublicCodeFailure(product, entity);
-    for (const line of Static.mBasket.items) {
-      if (line.productPublicCode === product.productPublicCode) product.count += line.count;
-    }
+    this.servedCount = product.count;
+    product.count = this._derivedCount(product, product.count);
     this.mProduct = product;
     this.isProductLoaded = true;
     // A sheet opened on the handed-in product now offers the loaded one's count.
@@ -224,15 +230,29 @@ export class ProductDetailBloc {
     // A write that started meanwhile answers with the newer basket.
     const stale = this.writesStarted !== writesBefore;
     if (basket instanceof BasketModel) {
-      if (!stale) Static.mBasket = basket;
+      if (!stale) this._keepBasket(basket);
     } else {
       this._supportFailure(basket, () => void this._getUserBasketEvent());
     }
     if (this.writesPending === 0) this.stateSubject.add(new Loaded());
   }
 
+  private _keepBasket(basket: BasketModel): void {
+    Static.mBasket = basket;
+    if (this.servedCount === null || !this.isProductLoaded) return;
+    this.mProduct.count = this._derivedCount(this.mProduct, this.servedCount);
+    this._keepSheetCount();
+  }
+
+  /** The served count plus every basket line of the product. */
+  private _derivedCount(product: ProductModel, served: number): number {
+    const code = product.productPublicCode;
+    return Static.mBasket.items.reduce((sum, line) => (line.productPublicCode === code ? sum + line.count : sum), served);
+  }
+
   private async _writeBasketEvent(write: Write): Promise<void> {
     this.writesStarted += 1;
+    this.servedCount = null;
     this.writesPending += 1;
     this.stateSubject.add(new Loading());
     const answer = write.kind === 'add' ? await this.addToBasket.call(write.entity) : await this.updateBasket.call(write.entity);
