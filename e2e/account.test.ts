@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, requestsOf, resetBackend, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { control, joinerless, requestsOf, resetBackend, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE_RULE = 'شماره همراه باید ۱۱ کاراکتر باشد.';
 const CODE = '12345';
@@ -262,7 +262,7 @@ test.describe('one-time code and registration', () => {
     await signupToCode(page, '09351234567', 'weak');
     expect(await lastBody(request, 'SendCode')).toEqual({ phone: '09351234567', type: 10 });
     const otp = page.getByTestId('otp');
-    await expect(otp.getByText('کد فعالسازی به شماره زیر پیامک شده است')).toBeVisible();
+    await expect(otp.getByText(joinerless('کد فعالسازی به شماره زیر پیامک شده است'))).toBeVisible();
     await expect(page.getByTestId('otp-edit-phone-number')).toContainText('09351234567');
     await expect(page.getByTestId('otp-countdown')).toHaveText('(119)');
     const sendAgain = page.getByTestId('otp-send-again');
@@ -290,14 +290,14 @@ test.describe('one-time code and registration', () => {
 
   test('registration sends phone, password and code; the result message is then the only route', async ({ page, request }) => {
     await signupToCode(page, '09351234567', 'a');
-    await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+    await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill(CODE);
     await button(page, 'ادامه').click();
     const message = page.getByTestId('login-message');
     await expect(message).toBeVisible();
     expect(await lastBody(request, 'Register')).toEqual({ phone: '09351234567', password: 'a', code: CODE });
     expect(await token(page)).toMatch(/^\S+$/);
     await expect(message.getByText('حساب کاربری با موفقیت ایجاد شد')).toBeVisible();
-    await expect(message.getByText('بعدا تکمیل میکنم')).toBeVisible();
+    await expect(message.getByText(joinerless('بعدا تکمیل میکنم'))).toBeVisible();
     await expect(button(page, 'تکمیل اطلاعات کاربری')).toHaveCSS('background-color', 'rgb(255, 88, 89)');
     await settledShot(page, 'account_result_register');
     // The login screen swept away with the stack does not bring a hub in over the result.
@@ -305,7 +305,7 @@ test.describe('one-time code and registration', () => {
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login/message');
 
-    await message.getByText('بعدا تکمیل میکنم').click();
+    await message.getByText(joinerless('بعدا تکمیل میکنم')).click();
     await expect(page.getByTestId('navigation')).toBeVisible();
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('.nav-route')).toHaveCount(1);
@@ -313,10 +313,10 @@ test.describe('one-time code and registration', () => {
 
   test('a refused code keeps the screen and its text, with the backend message', async ({ page, request }) => {
     await signupToCode(page, '09351234567', 'secret');
-    await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill('99999');
+    await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill('99999');
     await button(page, 'ادامه').click();
     await expect(page.getByText('کد تایید اشتباه است یا منقضی شده است')).toBeVisible();
-    await expect(topRoute(page).getByLabel('کد فعالسازی', { exact: true })).toHaveValue('99999');
+    await expect(topRoute(page).getByLabel(joinerless('کد فعالسازی', true))).toHaveValue('99999');
     await expect(button(page, 'ادامه')).toHaveAttribute('aria-disabled', 'false');
     expect(await token(page)).toBeNull();
     expect((await logged(request, 'Register')).length).toBe(1);
@@ -343,7 +343,7 @@ test.describe('profile completion', () => {
     test.setTimeout(60_000);
     await page.clock.install();
     await signupToCode(page, '09351234567', 'secret');
-    await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+    await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill(CODE);
     await button(page, 'ادامه').click();
     await button(page, 'تکمیل اطلاعات کاربری').click();
     const form = page.getByTestId('signup-form');
@@ -355,7 +355,7 @@ test.describe('profile completion', () => {
     for (const [name, values, message] of rules) {
       for (const [label, text] of Object.entries(values)) await form.getByLabel(label, { exact: true }).fill(text);
       await go.click();
-      await expect(page.getByText(message), name).toBeVisible();
+      await expect(page.getByText(joinerless(message)), name).toBeVisible();
       await pastSnackBarWindow(page);
     }
     expect(await logged(request, 'UpdateProfile')).toEqual([]);
@@ -419,7 +419,7 @@ test.describe('password recovery and reset', () => {
     await expect(page.getByTestId('otp')).toBeVisible();
     expect(await lastBody(request, 'SendCode')).toEqual({ phone: SEEDED.phone, type: 30 });
 
-    await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+    await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill(CODE);
     await button(page, 'ادامه').click();
     const reset = page.getByTestId('password-reset');
     await expect(reset).toBeVisible();
@@ -446,7 +446,7 @@ test.describe('password recovery and reset', () => {
 
     const message = page.getByTestId('login-message');
     await expect(message.getByText('رمز عبور با موفقیت ایجاد شد')).toBeVisible();
-    await expect(message.getByText('بعدا تکمیل میکنم')).toHaveCount(0);
+    await expect(message.getByText(joinerless('بعدا تکمیل میکنم'))).toHaveCount(0);
     await expect(page.locator('.nav-route')).toHaveCount(1);
     const resetRequest = (await logged(request, 'ResetPassword'))[0];
     expect(JSON.parse(resetRequest.body)).toEqual({ password: 'a' });

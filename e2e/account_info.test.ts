@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 const SUPPORT_PHONE = '02188776655';
@@ -191,7 +191,7 @@ test.describe('user information', () => {
     for (const [type, message] of cases) {
       await type();
       await save.click();
-      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText(joinerless(message))).toBeVisible();
       // The snack bar drops a message that comes within 3 whole seconds of the last one.
       await page.waitForTimeout(4100);
     }

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const EXIT_NOTICE = 'برای خروج از کوئنوال دوباره بازگشت را بزنید';
 
@@ -156,7 +156,7 @@ test.describe('navigation hub', () => {
     ] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(title);
+      await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(joinerless(title, true));
     }
     // Home: the real tab, with its address bar and search box.
     await page.getByTestId('tab-1').click();

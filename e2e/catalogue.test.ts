@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 
@@ -78,7 +78,7 @@ test.describe('home tab', () => {
     const tab = homeTab(page);
     await expect(tab.getByTestId('home-empty')).toBeVisible();
     await expect(tab.getByText('کوئنوالی عزیز')).toBeVisible();
-    await expect(tab.getByText(/^برای نمایش داروخانههای تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم/)).toBeVisible();
+    await expect(tab.getByText(new RegExp(`^${joinerless('برای نمایش داروخانههای تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم').source}`))).toBeVisible();
     await expect(tab.getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
     await expect(tab.getByRole('button', { name: 'مجوز موقعیت' })).toBeVisible();
     expect(await requestsOf(request, 'GetHomePage')).toHaveLength(0);
@@ -176,7 +176,7 @@ test.describe('store page and working hours', () => {
     await page.getByRole('button', { name: 'ساعات کاری' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/working_hour');
     const header = topRoute(page).getByTestId('working-hour-header');
-    await expect(header.getByRole('heading')).toHaveText('داروخانه شبانه‌روزی سینا (شبانهروزی)');
+    await expect(header.getByRole('heading')).toHaveText(joinerless('داروخانه شبانه‌روزی سینا (شبانهروزی)', true));
     await expect(header).toContainText('در حال حاضر باز است');
     await expect(topRoute(page).getByTestId('working-hour-table').locator('tr:has(td)')).toHaveCount(7);
     await settle(page);
@@ -194,7 +194,7 @@ test.describe('store page and working hours', () => {
 test.describe('category tree', () => {
   test('the kept answer: a second visit sends no request; grandchildren stand in two columns', async ({ page, request }) => {
     await openLink(page, '/store/1');
-    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/category');
     const screen = topRoute(page);
     await expect(screen.getByTestId('category-item')).toHaveCount(4);
@@ -210,7 +210,7 @@ test.describe('category tree', () => {
     await shot(page, 'catalogue_category_tree');
     expect(await logOf(request, 'GetCategoryMenu')).toHaveLength(1);
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     await expect(topRoute(page).getByTestId('category-children-title')).toHaveText('دارو');
     expect(await logOf(request, 'GetCategoryMenu')).toHaveLength(1);
   });
@@ -222,10 +222,10 @@ test.describe('category tree', () => {
       json: { success: false, result: null, error: { errorMessage: 'خطا' } },
     });
     await openLink(page, '/store/1');
-    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     await expect(topRoute(page).getByRole('button', { name: 'تماس' })).toBeVisible();
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     await expect(topRoute(page).getByTestId('category-item')).toHaveCount(4);
     expect(await logOf(request, 'GetCategoryMenu')).toHaveLength(2);
   });
@@ -415,7 +415,7 @@ test.describe('catalogue pages have no serious or critical accessibility violati
     await openLink(page, '/store/1');
     await expect(page.getByTestId('store-header-name')).toHaveText('داروخانه دکتر رازی');
     expect(await serious(page)).toEqual([]);
-    await page.getByRole('button', { name: 'دستهبندیها' }).click();
+    await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     await expect(topRoute(page).getByTestId('category-item').first()).toBeVisible();
     expect(await serious(page)).toEqual([]);
     await page.evaluate(() => history.back());

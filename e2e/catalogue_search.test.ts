@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, shot, storePreferences, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, useTestBackend } from './helpers';
 
 /** The route the user sees: the top one, not the one still fading out beneath it. */
 function topRoute(page: Page) {
@@ -259,11 +259,11 @@ test.describe('product search', () => {
     await expect(page.getByText(HISTORY)).toBeVisible();
     await field(page).fill('abc');
     const screen = page.getByTestId('search-product-screen');
-    await expect(screen.getByText('دستهبندیها')).toBeVisible();
+    await expect(screen.getByText(joinerless('دستهبندیها'))).toBeVisible();
     const [sent] = await searches(request, 'SearchProduct');
     expect(JSON.parse(sent.body)).toEqual({ phrase: 'abc' });
     expect(sent.query.storeId).toBe('1');
-    const title = await screen.getByText('دستهبندیها').boundingBox();
+    const title = await screen.getByText(joinerless('دستهبندیها')).boundingBox();
     const firstProduct = await screen.getByTestId('product-item-horizontal').first().boundingBox();
     expect(title!.y + title!.height).toBeLessThanOrEqual(firstProduct!.y);
     await expect(screen.getByTestId('search-history-item')).toHaveText(['مسکن', 'تب بر کودکان']);

@@ -38,6 +38,15 @@ export async function storePreferences(page: Page, values: Record<string, string
   }, values);
 }
 
+/**
+ * A text pattern that ignores zero-width non-joiners, so a test written
+ * without them matches the app's text with them; `whole` anchors both ends.
+ */
+export function joinerless(text: string, whole = false): RegExp {
+  const body = [...text.replace(/\u200c/g, '')].map((c) => c.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('\u200c?');
+  return new RegExp(whole ? `^${body}$` : body);
+}
+
 export function shot(page: Page, name: string) {
   return page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

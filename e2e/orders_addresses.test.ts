@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 
@@ -515,7 +515,7 @@ test.describe('address map and form', () => {
       await choose(page, 'شهر', 'تهران');
       await fill(page, { ...GOOD, ...values });
       await form(page).getByRole('button', { name: 'ثبت آدرس' }).click();
-      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText(joinerless(message))).toBeVisible();
       await page.waitForTimeout(300);
       expect(await requestsOf(request, 'AddAddress')).toHaveLength(0);
     });
@@ -538,7 +538,7 @@ test.describe('first address of a new account', () => {
     await page.getByTestId('content-rule-check').click();
     await top.getByRole('button', { name: 'ایجاد حساب کاربری', exact: true }).click();
     await expect(page.getByTestId('otp')).toBeVisible();
-    await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill('12345');
+    await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill('12345');
     await topRoute(page).getByRole('button', { name: 'ادامه', exact: true }).click();
     await topRoute(page).getByRole('button', { name: 'تکمیل اطلاعات کاربری', exact: true }).click();
     const profileForm = page.getByTestId('signup-form');

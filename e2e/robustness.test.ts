@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { shardTag } from './robustness_shards';
-import { resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
 
 // Every screen against every bad answer: one operation is answered badly in
 // turn, the others normally, and the app must settle, stay leavable, keep its
@@ -189,7 +189,7 @@ const ACTION_CASES: Case[] = [
     operation: 'GetCategoryMenu',
     open: async (page) => {
       await page.goto('/#/store/1');
-      await page.getByRole('button', { name: 'دستهبندیها' }).click();
+      await page.getByRole('button', { name: joinerless('دستهبندیها') }).click();
     },
   },
   {
@@ -440,7 +440,7 @@ const CHANGE_CASES: Case[] = [
       await page.getByTestId('content-rule-check').click();
       await button(page, 'ایجاد حساب کاربری').click();
       await expect(page.getByTestId('otp')).toBeVisible({ timeout: SETTLE_MS });
-      await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+      await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill(CODE);
       await button(page, 'ادامه').click();
     },
   },
@@ -450,7 +450,7 @@ const CHANGE_CASES: Case[] = [
       await openForgotten(page);
       await button(page, 'ادامه').click();
       await expect(page.getByTestId('otp')).toBeVisible({ timeout: SETTLE_MS });
-      await topRoute(page).getByLabel('کد فعالسازی', { exact: true }).fill(CODE);
+      await topRoute(page).getByLabel(joinerless('کد فعالسازی', true)).fill(CODE);
       await button(page, 'ادامه').click();
       const reset = page.getByTestId('password-reset');
       await expect(reset).toBeVisible({ timeout: SETTLE_MS });

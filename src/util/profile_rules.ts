@@ -14,13 +14,13 @@ export interface ProfileFields {
 export class ProfileRules {
   private constructor() {}
 
-  static readonly firstNameMax = 'نام نمیتواند بیش از ۱۰۰ کاراکتر باشد.';
-  static readonly firstNameMin = 'نام نمیتواند کمتر از ۳ کاراکتر باشد.';
-  static readonly lastNameMax = 'نام خانوادگی نمیتواند بیش از ۱۰۰ کاراکتر باشد.';
-  static readonly lastNameMin = 'نام خانوادگی نمیتواند کمتر از ۳ کاراکتر باشد.';
+  static readonly firstNameMax = 'نام نمی‌تواند بیش از ۱۰۰ کاراکتر باشد.';
+  static readonly firstNameMin = 'نام نمی‌تواند کمتر از ۳ کاراکتر باشد.';
+  static readonly lastNameMax = 'نام خانوادگی نمی‌تواند بیش از ۱۰۰ کاراکتر باشد.';
+  static readonly lastNameMin = 'نام خانوادگی نمی‌تواند کمتر از ۳ کاراکتر باشد.';
   static readonly nationalCodeLength = 'شماره ملی باید ۱۰ کاراکتر باشد.';
-  static readonly emailMax = 'ایمیل نمیتواند بیش از ۲۰۰ کاراکتر باشد.';
-  static readonly emailMin = 'ایمیل نمیتواند کمتر از ۷ کاراکتر باشد.';
+  static readonly emailMax = 'ایمیل نمی‌تواند بیش از ۲۰۰ کاراکتر باشد.';
+  static readonly emailMin = 'ایمیل نمی‌تواند کمتر از ۷ کاراکتر باشد.';
 
   /** Message → whether its rule holds, in rule order; with `allValid` every rule counts as holding. */
   static inputMap(profile: ProfileFields, allValid: boolean): Map<string, boolean> {

@@ -13,7 +13,7 @@ describe('BasketBill', () => {
     ],
   ])('%s', (_name, json, values) => {
     render(<BasketBill order={OrderModel.fromJson(json)} />);
-    expect(screen.getByText('صورتحساب', { selector: 'div' })).toBeTruthy();
+    expect(screen.getByText('صورتحساب', { selector: 'div', normalizer: (text) => text.replace(/\u200c/g, '').trim() })).toBeTruthy();
     expect(screen.getAllByTestId('basket-bill-value').map((v) => v.textContent)).toEqual(values);
   });
 });

@@ -19,7 +19,7 @@ function rowsOf(order: OrderModel): Array<[string, string, number, number, numbe
 /** The price summary of an order, its four amounts as the backend sent them. */
 export function BasketBill({ order }: { order: OrderModel }) {
   return (
-    <section data-testid="basket-bill" aria-label="صورتحساب">
+    <section data-testid="basket-bill" aria-label="صورت‌حساب">
       <BasketBillTitle />
       {rowsOf(order).map(([title, value, color, valueColor, valueSize, height]) => (
         <BasketBillRow

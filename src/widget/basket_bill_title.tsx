@@ -16,7 +16,7 @@ export function BasketBillTitle() {
         textAlign: 'right',
       }}
     >
-      صورتحساب
+      صورت‌حساب
     </div>
   );
 }

@@ -50,7 +50,7 @@ export function StoreHeader() {
         </h1>
         <div style={{ display: 'flex', gap: dp(8) }}>
           <StoreHeaderAction onTap={() => void Goto.workingHourScreen()} title="ساعات کاری" />
-          <StoreHeaderAction onTap={() => void Goto.categoryScreen()} title="دستهبندیها" />
+          <StoreHeaderAction onTap={() => void Goto.categoryScreen()} title="دسته‌بندی‌ها" />
         </div>
         <div style={{ display: 'flex', gap: dp(8) }}>
           <StoreHeaderItem text={time} icon="lib/assets/images/icon_date.svg" isGood={open} />

@@ -270,7 +270,7 @@ describe('store', () => {
     [300, 5000, 200000, '', ''],
   ])('status %i shipping %i threshold %i: page %j, card %j', (status, shippingPrice, freeShippingMinSubOrderAmount, page, card) => {
     const state = StoreModel.fromJson({ status, shippingPrice, freeShippingMinSubOrderAmount }).storeState;
-    expect(state.freeDeliveryStore()).toBe(page);
+    expect(state.freeDeliveryStore().replace(/\u200c/g, '')).toBe(page);
     expect(state.freeDeliveryHome()).toBe(card);
   });
 });

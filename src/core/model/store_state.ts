@@ -26,7 +26,7 @@ export class StoreOpenState extends StoreState {
   }
   override freeDeliveryStore(): string {
     const { shippingPrice, freeShippingMinSubOrderAmount } = this.store;
-    if (shippingPrice === 0) return 'ارسال رایگان برای تمام خریدها';
+    if (shippingPrice === 0) return 'ارسال رایگان برای تمام خرید‌ها';
     if (freeShippingMinSubOrderAmount === 0) return '';
     return `ارسال رایگان برای خرید بالای ${getPriceToToman(freeShippingMinSubOrderAmount)}`;
   }

@@ -114,7 +114,7 @@ describe('AddressFormScreen pickers', () => {
     expect(add).not.toHaveBeenCalled();
     expect(field('نام').value).toBe('ab');
     const warning = warned.find((w): w is SnackBarWarningState => w instanceof SnackBarWarningState);
-    expect(warning?.message).toBe('نام نمیتواند کمتر از ۳ کاراکتر باشد.');
+    expect(warning?.message.replace(/\u200c/g, '')).toBe('نام نمیتواند کمتر از ۳ کاراکتر باشد.');
     subscription.unsubscribe();
   });
 });

@@ -19,12 +19,12 @@ export class AddressFormRules {
 
   static readonly state = 'استان موردنظر را انتخاب کنید.';
   static readonly city = 'شهر موردنظر را انتخاب کنید.';
-  static readonly addressMax = 'آدرس نمیتواند بیش از ۲۰۰ کاراکتر باشد.';
-  static readonly addressMin = 'آدرس نمیتواند کمتر از ۵ کاراکتر باشد.';
-  static readonly firstNameMax = 'نام نمیتواند بیش از ۱۰۰ کاراکتر باشد.';
-  static readonly firstNameMin = 'نام نمیتواند کمتر از ۳ کاراکتر باشد.';
-  static readonly lastNameMax = 'نام خانوادگی نمیتواند بیش از ۱۰۰ کاراکتر باشد.';
-  static readonly lastNameMin = 'نام خانوادگی نمیتواند کمتر از ۳ کاراکتر باشد.';
+  static readonly addressMax = 'آدرس نمی‌تواند بیش از ۲۰۰ کاراکتر باشد.';
+  static readonly addressMin = 'آدرس نمی‌تواند کمتر از ۵ کاراکتر باشد.';
+  static readonly firstNameMax = 'نام نمی‌تواند بیش از ۱۰۰ کاراکتر باشد.';
+  static readonly firstNameMin = 'نام نمی‌تواند کمتر از ۳ کاراکتر باشد.';
+  static readonly lastNameMax = 'نام خانوادگی نمی‌تواند بیش از ۱۰۰ کاراکتر باشد.';
+  static readonly lastNameMin = 'نام خانوادگی نمی‌تواند کمتر از ۳ کاراکتر باشد.';
   static readonly postalCode = 'کدپستی باید ۱۰ کاراکتر باشد.';
   static readonly phone = 'شماره همراه باید ۱۱ کاراکتر باشد.';
 

@@ -2,7 +2,7 @@ import { AppBarCard } from '../../../widget/app_bar_card';
 import { Static } from '../../../util/static';
 import { argb, Colors, dp } from '../../../widget/theme';
 
-export const BASKET_TITLE = 'سبد خرید';
+export const BASKET_TITLE = 'سبد‌ خرید';
 
 /** The basket tab's title bar: logo, title and the item count; no back button. */
 export function BasketAppBar() {

@@ -19,7 +19,7 @@ import { BasketFullProductItem } from '../widget/basket_full_product_item';
 
 export const DELETE_PRODUCT_MESSAGE = 'آیا از حذف محصول موردنظر اطمینان دارید؟';
 export const ORDER_FALLBACK_WARNING = 'خطایی رخ داده است!';
-const CLOSING_NOTICE = 'کالاهای موجود در سبد شما ثبت و رزرو نشدهاند، برای ثبت سفارش مراحل بعدی را تکمیل کنید';
+export const CLOSING_NOTICE = 'کالا‌های موجود در سبد شما ثبت و رزرو نشده‌اند، برای ثبت سفارش مراحل بعدی را تکمیل کنید';
 
 // Shared so a line's card keeps its props, and so its memo, while nothing of it changes.
 const LINE_LOADED = new Loaded();

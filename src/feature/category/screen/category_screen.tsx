@@ -43,7 +43,7 @@ export function CategoryScreen() {
     body = (
       <div style={{ display: 'flex', height: '100%', direction: 'rtl' }}>
         <nav
-          aria-label="دستهبندیها"
+          aria-label="دسته‌بندی‌ها"
           data-testid="category-rail"
           onScroll={(e) => onScroll('rail', e.currentTarget.scrollTop)}
           style={{ width: dp(90), flex: 'none', overflowY: 'auto', background: argb(Colors.rail) }}

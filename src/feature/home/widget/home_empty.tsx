@@ -4,7 +4,7 @@ import { HomeEmptyButton } from './home_empty_button';
 
 export const HOME_EMPTY_TITLE = 'کوئنوالی عزیز';
 export const HOME_EMPTY_TEXT =
-  'برای نمایش داروخانههای تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم. در غیر این صورت میتوانید پس از ورود به حساب کاربری خود، از طریق صفحه آدرسها، آدرس موردنظر را اضافه نمایید';
+  'برای نمایش داروخانه‌های تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم. در غیر این صورت می‌توانید پس از ورود به حساب کاربری خود، از طریق صفحه آدرس‌ها، آدرس موردنظر را اضافه نمایید';
 
 /** The home without sections: why, and the two ways on (sign in, or allow the location). */
 export function HomeEmpty({ onTapLogin, onTapLocation }: { onTapLogin: () => void; onTapLocation: () => void }) {

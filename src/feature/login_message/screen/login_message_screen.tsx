@@ -37,7 +37,7 @@ export function LoginMessageScreen() {
           onClick={_gotoApp}
           style={{ margin: `${dp(24)} auto 0`, padding: `${dp(8)} ${dp(16)}`, fontSize: dp(13), color: argb(Colors.text), flex: 'none' }}
         >
-          بعدا تکمیل میکنم
+          بعدا تکمیل می‌کنم
         </button>
       ) : null}
     </LoginScaffold>

@@ -29,12 +29,12 @@ export function OtpScreen() {
       state={state}
     >
       <LoginHeader />
-      <LoginPrompt top={121} text="کد فعالسازی به شماره زیر پیامک شده است" />
+      <LoginPrompt top={121} text="کد فعال‌سازی به شماره زیر پیامک شده است" />
       <OtpEditPhoneNumber onTap={() => screenState._onTapEditPhoneNumber()} />
       <OrvaneTextField
         border={{ kind: 'outline' }}
-        hintText="کد فعالسازی"
-        labelText="کد فعالسازی"
+        hintText="کد فعال‌سازی"
+        labelText="کد فعال‌سازی"
         keyboardType="number"
         margin={{ left: 32, right: 32 }}
         text={bloc.code}

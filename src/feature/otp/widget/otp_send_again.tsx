@@ -37,7 +37,7 @@ export function OtpSendAgain({ onTap, sendAgainTimer }: { onTap: () => void; sen
         cursor: isRunning ? 'default' : 'pointer',
       }}
     >
-      <span style={{ color: argb(isRunning ? Colors.grey : Colors.text) }}>ارسال مجدد کد فعالسازی</span>
+      <span style={{ color: argb(isRunning ? Colors.grey : Colors.text) }}>ارسال مجدد کد فعال‌سازی</span>
       <span data-testid="otp-countdown" style={{ color: argb(Colors.text) }}>
         {timeToString(sendAgainTimer)}
       </span>

@@ -2,7 +2,7 @@ import type { CategoryModel } from '../../../core/model/category';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { SearchProductCategoryItem } from './search_product_category_item';
 
-export const CATEGORIES_TITLE = 'دستهبندیها';
+export const CATEGORIES_TITLE = 'دسته‌بندی‌ها';
 
 export interface SearchProductCategoryListProps {
   categoryList: readonly CategoryModel[];

@@ -35,7 +35,7 @@ export function UpdateDialog({ mUpdate, sDialog }: { mUpdate: UpdateModel; sDial
             نسخه جدید آماده بروزرسانی
           </div>
           <div style={{ margin: `${dp(8)} ${dp(20)} 0`, fontSize: dp(12), color: '#949494', textAlign: 'center' }}>
-            لطفا برای استفاده بهینهتر از اپلیکیشن کوئنوال نسخه جدید را دانلود کنید
+            لطفا برای استفاده بهینه‌تر از اپلیکیشن کوئنوال نسخه جدید را دانلود کنید
           </div>
           <div style={{ margin: `${dp(16)} ${dp(20)} ${dp(4)}`, fontSize: dp(10), color: '#acacac', textAlign: 'right' }}>
             {'تغییرات اخیر'}

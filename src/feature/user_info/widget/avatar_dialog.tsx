@@ -52,7 +52,7 @@ export function AvatarDialog({ avatar }: AvatarDialogProps) {
             </div>
             <div
               role="group"
-              aria-label="آواتارها"
+              aria-label="آواتار‌ها"
               style={{ width: dp(248), height: dp(124), margin: `${dp(16)} auto ${dp(8)}`, display: 'flex', flexWrap: 'wrap' }}
             >
               {AVATAR_IDS.map((name) => (

@@ -27,7 +27,7 @@ export function WorkingHourHeader() {
         }}
       >
         {store.name}
-        {store.is24Hour && <span style={{ color: argb(Colors.outline) }}> (شبانهروزی)</span>}
+        {store.is24Hour && <span style={{ color: argb(Colors.outline) }}> (شبانه‌روزی)</span>}
       </h1>
       <p
         style={{
