@@ -12,7 +12,7 @@ export const StoredBasket = {
     ready = App.prefs
       .getBasketProducts()
       .then((products) => {
-        Static.mBasket.items.push(...products);
+        Static.mBasket = Static.mBasket.withItems([...Static.mBasket.items, ...products]);
       })
       .catch(() => {
         // Unreadable storage: the basket simply starts without those lines.

@@ -1,9 +1,9 @@
-import { Static } from '../util/static';
+import { useBasket } from '../util/use_basket';
 import { argb, Colors, dp } from './theme';
 
-/** The basket badge; reads the basket at every build. */
+/** The basket badge; redraws with every new basket. */
 export function BasketLength() {
-  const text = Static.mBasket.getBasketCount();
+  const text = useBasket().getBasketCount();
   if (text === '') return null;
   return (
     <div

@@ -16,6 +16,15 @@ export class BasketModel {
     return m;
   }
 
+  /** The same basket with other lines: the holder takes a new basket at each change. */
+  withItems(items: ProductModel[]): BasketModel {
+    const m = new BasketModel();
+    m.items = items;
+    m.messages = this.messages;
+    m.currentBasketProduct = this.currentBasketProduct;
+    return m;
+  }
+
   /** The badge: available lines' counts, capped at "99"; empty for none. */
   getBasketCount(): string {
     let sum = 0;

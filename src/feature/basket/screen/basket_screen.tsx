@@ -4,7 +4,7 @@ import { useSubject } from '../../../util/use_subject';
 import { Error, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
-import { Static } from '../../../util/static';
+import { useBasket } from '../../../util/use_basket';
 import { App } from '../../../util/app_holder';
 import { RedScreen } from '../../../widget/red_screen';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
@@ -20,6 +20,7 @@ export function BasketScreen() {
   const state = useSubject(bloc.stateSubject);
   // Every posted tab redraws the page (a count change posts the basket tab again).
   useSubject(App.navigationSubject);
+  const basket = useBasket();
   const started = useRef(false);
   // The body view and the choice it was made for: a new logic object only when the choice changes.
   const body = useRef<{ kind: BodyKind; view: ReactNode } | null>(null);
@@ -43,7 +44,7 @@ export function BasketScreen() {
       </div>
     );
   } else {
-    const kind: BodyKind = Static.mBasket.items.length > 0 ? 'full' : 'empty';
+    const kind: BodyKind = basket.items.length > 0 ? 'full' : 'empty';
     if (body.current?.kind !== kind) body.current = { kind, view: kind === 'full' ? Goto.basketFullScreen() : Goto.basketEmptyScreen() };
     content = body.current.view;
   }

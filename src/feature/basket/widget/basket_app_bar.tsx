@@ -1,12 +1,12 @@
 import { AppBarCard } from '../../../widget/app_bar_card';
-import { Static } from '../../../util/static';
+import { useBasket } from '../../../util/use_basket';
 import { argb, Colors, dp } from '../../../widget/theme';
 
 export const BASKET_TITLE = 'سبد‌ خرید';
 
 /** The basket tab's title bar: logo, title and the item count; no back button. */
 export function BasketAppBar() {
-  const count = Static.mBasket.getBasketCount();
+  const count = useBasket().getBasketCount();
   return (
     <div className="pin" data-testid="basket-app-bar" style={{ top: 0, left: 0, right: 0, height: dp(114), zIndex: 2, direction: 'rtl' }}>
       <AppBarCard>

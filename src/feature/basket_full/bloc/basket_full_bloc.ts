@@ -105,8 +105,9 @@ export class BasketFullBloc {
       return;
     }
     line.count = count;
-    basket.items = basket.items.filter((item) => item.productPublicCode !== line.productPublicCode);
-    if (count > 0) basket.items.push(line);
+    const items = basket.items.filter((item) => item.productPublicCode !== line.productPublicCode);
+    if (count > 0) items.push(line);
+    Static.mBasket = basket.withItems(items);
     try {
       // With a token still stored this is a signed-in basket refused for now: keeping it as the
       // signed-out basket would upload the account's own lines again at the next sign-in.

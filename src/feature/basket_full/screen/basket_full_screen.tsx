@@ -4,6 +4,7 @@ import { useSubject } from '../../../util/use_subject';
 import { Loaded, Loading } from '../../../util/util_state';
 import { Goto } from '../../../util/goto';
 import { Static } from '../../../util/static';
+import { useBasket } from '../../../util/use_basket';
 import { DialogCancelState } from '../../../util/dialog_state';
 import { SnackBarWarningState } from '../../../util/snack_bar_state';
 import { App } from '../../../util/app_holder';
@@ -79,7 +80,7 @@ export function BasketFullScreen() {
   // Every posted tab redraws the lines from the holder (the basket page keeps this view mounted).
   useSubject(App.navigationSubject);
   const list = useRef<HTMLDivElement | null>(null);
-  const basket = Static.mBasket;
+  const basket = useBasket();
 
   const onTapPlus = useCallback(
     (line: ProductModel) => {

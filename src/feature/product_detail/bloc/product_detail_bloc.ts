@@ -276,8 +276,8 @@ export class ProductDetailBloc {
       // confirmed count, so later changes in the sheet never reach the basket.
       const code = this.mProduct.productPublicCode;
       const line = Object.assign(new ProductModel(), this.mProduct, { count: this._sentCount(write) });
-      if (write.kind === 'update') Static.mBasket.items = Static.mBasket.items.filter((item) => item.productPublicCode !== code);
-      Static.mBasket.items.push(line);
+      const items = write.kind === 'update' ? Static.mBasket.items.filter((item) => item.productPublicCode !== code) : [...Static.mBasket.items];
+      Static.mBasket = Static.mBasket.withItems([...items, line]);
       await App.prefs.setBasket(Static.mBasket.items);
       this.confirmMode = '';
       this.stateSubject.add(new Loaded());

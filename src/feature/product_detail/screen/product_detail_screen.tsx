@@ -6,7 +6,6 @@ import { Error, Loaded, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { NavigationBasketState } from '../../../util/navigation_state';
-import { Static } from '../../../util/static';
 import { FilterModel } from '../../../core/model/filter';
 import type { ProductModel } from '../../../core/model/product';
 import { APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
@@ -99,9 +98,7 @@ export function ProductDetailScreen() {
         onTapBasket={() => void Goto.navigationScreen(new NavigationBasketState())}
       />
     ),
-    // The badge reads the basket holder: a new count redraws the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [product, Static.mBasket.getBasketCount()],
+    [product],
   );
 
   let body;
