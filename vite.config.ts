@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { hubChunk } from './scripts/hub_chunk';
 
 // The built-in default base address of the backend. Phones get an HTTPS
 // address (set VITE_BASE_URL at build time); development and tests talk to
@@ -29,5 +30,24 @@ export default defineConfig({
     __LINK_HOST__: JSON.stringify(linkHost()),
   },
   server: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the start-up logic and the hub's first frame need, in one chunk after the splash's paint.
+          groups: [
+            {
+              includeDependenciesRecursively: false,
+              name: hubChunk(import.meta.dirname, 'src/main.tsx', [
+                'src/main/start_up.ts',
+                'src/feature/navigation/screen/navigation_screen.tsx',
+              ]),
+            },
+          ],
+        },
+      },
+    },
+  },
 });

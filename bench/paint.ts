@@ -1,47 +1,24 @@
 // Time to the splash's and the hub's first paint in headless chromium at 4x
 // CPU slow-down, beside a minimal React page built the same way; also the
-// gzip size of the JavaScript loaded until the hub shows, and the longest run
+// gzip size of the JavaScript asked for up to the hub's first drawn frame, and the longest run
 // of frames between the splash's first frame and the hub's in which neither
 // screen was drawn (a blank page).
 // A page's first paint is its first contentful paint; the page's own content
 // (the splash element, the minimal page's heading) must already be in the
 // document then, else the run fails, so a paint of anything else never counts.
 //   npx tsx bench/paint.ts [runs]
-import { execSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startServer } from '../server/app';
+import { buildApp, buildBare, launchChromium, out, serveDir } from './bench_pages';
+import { HUB_SCRIPTS, watchBlank } from './hub_frames';
 
 const runs = Number(process.argv[2] ?? 5);
-const root = path.resolve(import.meta.dirname, '..');
-const out = path.join(root, 'node_modules/.bench');
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
-}
-
-async function serveDir(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer(async (req, res) => {
-    const file = path.join(dir, (req.url ?? '/').split('?')[0] === '/' ? 'index.html' : (req.url ?? '').split('?')[0]);
-    try {
-      const body = await readFile(file);
-      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` };
 }
 
 // Records when the first element matching `selector` enters the document,
@@ -71,49 +48,6 @@ const watchContent = (selector: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-// From the splash's first drawn frame until the hub is drawn (its bar and its
-// page: the spinner or a tab page with content), every animation frame in
-// which neither is on screen counts as blank; the longest such run is kept,
-// from the first blank frame to the next drawn one.
-const watchBlank = `(() => {
-  const shown = (e) => {
-    if (!e) return false;
-    const r = e.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    for (let x = e; x !== null; x = x.parentElement) {
-      if (x.hidden || Number(getComputedStyle(x).opacity) === 0) return false;
-    }
-    return true;
-  };
-  const hubDrawn = () => {
-    const hub = document.querySelector('[data-testid="navigation"]');
-    if (!shown(hub) || !shown(hub.querySelector('[data-testid="bottom-bar"]'))) return false;
-    if (shown(hub.querySelector('[role="progressbar"]'))) return true;
-    const page = hub.querySelector('[data-testid^="tab-page-"]:not([hidden])');
-    return page !== null && [...page.querySelectorAll('*')].some(shown);
-  };
-  let started = false;
-  let blankSince = null;
-  window.__longestBlank = 0;
-  const frame = (time) => {
-    const splash = shown(document.querySelector('[data-testid="splash"]'));
-    const hub = hubDrawn();
-    if (splash || hub) {
-      if (started && blankSince !== null) window.__longestBlank = Math.max(window.__longestBlank, time - blankSince);
-      started = true;
-      blankSince = null;
-    } else if (started && blankSince === null) {
-      blankSince = time;
-    }
-    if (hub) {
-      window.__hubDrawn = time;
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
-
 async function measure(browser: Browser, url: string, content: string, waitFor?: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
@@ -121,10 +55,11 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
   if (waitFor) await page.addInitScript({ content: watchBlank });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts: Promise<number>[] = [];
+  const scripts = new Map<string, Promise<number>>();
   page.on('response', (r) => {
     if (r.url().endsWith('.js'))
-      scripts.push(
+      scripts.set(
+        r.url(),
         r.body().then(
           (b) => gzipSync(b).length,
           () => 0,
@@ -149,7 +84,10 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
     hubPaint = await page.evaluate(
       () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
     );
-    hubScripts = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    const asked = await page.evaluate<string[]>(HUB_SCRIPTS);
+    // One still on the wire has no answer yet: its size is read apart.
+    const sizeOf = (url: string) => scripts.get(url) ?? page.request.get(url).then(async (r) => gzipSync(await r.body()).length);
+    hubScripts = (await Promise.all(asked.map(sizeOf))).reduce((a, b) => a + b, 0);
   }
   await context.close();
   return { firstPaint, contentIn, visible, hubPaint, hubScripts, longestBlank };
@@ -158,22 +96,10 @@ async function measure(browser: Browser, url: string, content: string, waitFor?:
 async function main() {
   const backend = await startServer({ port: 0, distDir: path.join(out, 'app'), log: () => {} });
   process.env.VITE_BASE_URL = backend.url.endsWith('/') ? backend.url : `${backend.url}/`;
-  await build({
-    root,
-    logLevel: 'error',
-    define: { __DEFAULT_BASE_URL__: JSON.stringify(process.env.VITE_BASE_URL) },
-    build: { outDir: path.join(out, 'app'), emptyOutDir: true },
-  });
-  await build({
-    root: path.join(root, 'bench/minimal'),
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { target: 'es2022', outDir: path.join(out, 'minimal'), emptyOutDir: true },
-  });
+  await buildApp('app', process.env.VITE_BASE_URL);
+  await buildBare('minimal');
   const minimal = await serveDir(path.join(out, 'minimal'));
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const minimalPaints: number[] = [];
   const splashPaints: number[] = [];
   const hubPaints: number[] = [];
@@ -211,7 +137,9 @@ async function main() {
   console.log(
     `longest blank interval:         ${median(blanks).toFixed(0)} ms median, ${Math.max(...blanks).toFixed(0)} ms worst (target 0 ms)`,
   );
-  console.log(`JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 150 KiB)`);
+  console.log(
+    `JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 120 KiB, scripts asked for up to the hub's first drawn frame)`,
+  );
 }
 
 void main().catch((e) => {

@@ -50,7 +50,8 @@ async function framesToHub(page: Page): Promise<Frame[]> {
   return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
 
-const HUB_CHUNK = /\/assets\/navigation_screen-[^/]*\.js$/;
+// The hub's screen is built into the chunk that carries the start-up logic and the hub's first frame.
+const HUB_CHUNK = /\/assets\/hub-[^/]*\.js$/;
 
 test.describe('cold start', () => {
   test('the splash stays until the hub draws, even when the hub code is slow: no blank frame', async ({ page }) => {

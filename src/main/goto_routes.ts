@@ -1,4 +1,4 @@
-import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { preloadable, type PreloadableScreen } from '../platform/navigator/preloadable';
 import { PlatformServices } from '../platform/platform_services';
 import { App } from '../util/app_holder';
@@ -12,6 +12,7 @@ import { preloadRoute } from '../platform/navigator/navigator_host';
 import { Loading, type UtilState } from '../util/util_state';
 import { OrvaneLoading } from '../widget/orvane/orvane_loading';
 import { afterPaintIdle } from '../platform/after_paint_idle';
+import { PageAfterPaint } from './page_after_paint';
 import { NavigationHomeState, type NavigationState } from '../util/navigation_state';
 import type { AddressModel } from '../core/model/address';
 import type { OrderModel } from '../core/model/order';
@@ -174,7 +175,7 @@ export function loadRoutedLogic(): Promise<void> {
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
 // Tab pages are their own chunks too; one loader per page, made once. A page whose code has
-// arrived draws in the commit that mounts it (lazy would leave its place empty for a frame).
+// arrived draws in the commit that mounts it (lazy would show its loading state for a frame).
 const pages = new Map<ScreenLoader, PreloadableScreen>();
 function pageOf(load: ScreenLoader): PreloadableScreen {
   let loader = pages.get(load);
@@ -195,15 +196,11 @@ const pageLoading = createElement(
 );
 function page(load: ScreenLoader): ReactNode {
   fetchPagesAhead();
-  return createElement(Suspense, { fallback: pageLoading }, createElement(pageOf(load).Screen));
+  return createElement(PageAfterPaint, { screen: pageOf(load), loading: pageLoading });
 }
 
 const homePage: ScreenLoader = () => import('../feature/home/screen/home_screen');
 
-/** The home tab's code, loaded with the hub's so the hub's first frame has its page. */
-export function preloadHomePage(): Promise<void> {
-  return pageOf(homePage).preload();
-}
 const basketPage: ScreenLoader = () => import('../feature/basket/screen/basket_screen');
 const basketFullPage: ScreenLoader = () => import('../feature/basket_full/screen/basket_full_screen');
 const basketEmptyPage: ScreenLoader = () => import('../feature/basket_empty/screen/basket_empty_screen');

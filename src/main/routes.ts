@@ -32,15 +32,8 @@ export const routes: RouteTable = {
   '/favorite': entry(() => import('../feature/favorite/screen/favorite_screen'), 'ltrWithFade'),
   '/login': entry(() => import('../feature/login/screen/login_screen'), 'native'),
   '/login/message': entry(() => import('../feature/login_message/screen/login_message_screen'), 'native'),
-  // With its home tab, so the hub's first frame has its page.
-  '/navigation': entry(
-    () =>
-      Promise.all([
-        import('../feature/navigation/screen/navigation_screen'),
-        import('./goto_routes').then((m) => m.preloadHomePage()),
-      ]).then(([hub]) => hub),
-    'native',
-  ),
+  // The hub's first frame is its bar over the spinner; the home tab's code comes after that paint.
+  '/navigation': entry(() => import('../feature/navigation/screen/navigation_screen'), 'native'),
   '/order/detail': entry(() => import('../feature/order_detail/screen/order_detail_screen'), 'ltrWithFade'),
   '/otp': entry(() => import('../feature/otp/screen/otp_screen'), 'native'),
   '/password/forget': entry(() => import('../feature/password_forget/screen/password_forget_screen'), 'native'),
