@@ -40,7 +40,7 @@ export const SearchAppBar = memo(function SearchAppBar({ text, onChanged }: Sear
         }}
       >
         <OrvaneTextField
-          border={{ kind: 'none' }}
+          border={{ kind: 'none', radius: 21 }}
           hintText="جستجو"
           keyboardType="text"
           textInputAction="done"

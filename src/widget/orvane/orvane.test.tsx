@@ -131,6 +131,45 @@ describe('OrvaneTextField', () => {
     expect(input.value).toBe('رضا');
   });
 
+  it('keeps what is typed through its own focus changes when the caller does not redraw', () => {
+    const { container } = render(<OrvaneTextField border={border} hintText="کوپن" keyboardType="text" text="" textInputAction="done" />);
+    const input = container.querySelector('input') as HTMLInputElement;
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'OFF20' } });
+    fireEvent.blur(input);
+    expect(input.value).toBe('OFF20');
+  });
+
+  it.each([
+    ['empty, unfocused', '', false, false, ''],
+    ['empty, focused', '', true, true, 'استان'],
+    ['with text, unfocused', 'تهران', false, true, ''],
+  ])('labelled and %s: label up %s, hint shown', (_name, text, focus, floating, hint) => {
+    const { container } = render(
+      <OrvaneTextField border={border} hintText="استان" labelText="استان" keyboardType="text" text={text} textInputAction="next" />,
+    );
+    const input = container.querySelector('input') as HTMLInputElement;
+    if (focus) fireEvent.focus(input);
+    expect(container.querySelector('label')!.getAttribute('data-floating')).toBe(String(floating));
+    expect(input.placeholder).toBe(hint);
+  });
+
+  it('"next" moves the focus to the next field that takes typing, "done" lets go of it', () => {
+    const { container } = render(
+      <>
+        <OrvaneTextField border={border} hintText="آدرس" keyboardType="text" text="" textInputAction="next" />
+        <OrvaneTextField border={border} hintText="شهر" text="" textInputAction="next" />
+        <OrvaneTextField border={border} hintText="نام" keyboardType="text" text="" textInputAction="done" />
+      </>,
+    );
+    const [first, , last] = Array.from(container.querySelectorAll('input'));
+    first.focus();
+    fireEvent.keyDown(first, { key: 'Enter' });
+    expect(document.activeElement).toBe(last);
+    fireEvent.keyDown(last, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(last);
+  });
+
   it('the password kind hides its text and refuses copy and cut', () => {
     const { container } = render(
       <OrvaneTextField border={border} hintText="رمز عبور" keyboardType="visiblePassword" text="secret" textInputAction="done" />,
