@@ -48,6 +48,8 @@ export function PullToRefresh({ onRefresh, children, enabled = true }: PullToRef
     setPullState(value);
   };
   const [refreshing, setRefreshing] = useState(false);
+  // A mouse held down over the list is a pull, never a text selection.
+  const [mouseHeld, setMouseHeld] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -87,6 +89,14 @@ export function PullToRefresh({ onRefresh, children, enabled = true }: PullToRef
   const mouseOnly = (handler: (e: PointerEvent<HTMLDivElement>) => void) => (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse') handler(e);
   };
+  const mouseDown = (e: PointerEvent<HTMLDivElement>) => {
+    setMouseHeld(true);
+    begin(e.clientY, e.target);
+  };
+  const mouseUp = () => {
+    setMouseHeld(false);
+    end();
+  };
 
   const shown = refreshing ? PULL_THRESHOLD : pull;
   return (
@@ -94,15 +104,15 @@ export function PullToRefresh({ onRefresh, children, enabled = true }: PullToRef
       ref={container}
       data-testid="pull-to-refresh"
       data-refreshing={refreshing}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', userSelect: mouseHeld ? 'none' : undefined }}
       onTouchStart={(e: TouchEvent<HTMLDivElement>) => begin(e.touches[0].clientY, e.target)}
       onTouchMove={(e: TouchEvent<HTMLDivElement>) => move(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={mouseOnly((e) => begin(e.clientY, e.target))}
+      onPointerDown={mouseOnly(mouseDown)}
       onPointerMove={mouseOnly((e) => move(e.clientY))}
-      onPointerUp={mouseOnly(end)}
-      onPointerLeave={mouseOnly(end)}
+      onPointerUp={mouseOnly(mouseUp)}
+      onPointerLeave={mouseOnly(mouseUp)}
     >
       {shown > 0 && (
         <div

@@ -53,9 +53,9 @@ export function StoreHeader() {
           <StoreHeaderAction onTap={() => void Goto.categoryScreen()} title="دسته‌بندی‌ها" />
         </div>
         <div style={{ display: 'flex', gap: dp(8) }}>
-          <StoreHeaderItem text={time} icon="lib/assets/images/icon_date.svg" isGood={open} />
-          <StoreHeaderItem text={price} icon="lib/assets/images/icon_price.svg" />
-          <StoreHeaderItem text={`${scoreText(store.score)}%`} icon="lib/assets/images/icon_like.svg" />
+          <StoreHeaderItem text={time} icon="lib/assets/images/icon_time_lapse.svg" isGood={open} />
+          <StoreHeaderItem text={price} icon="lib/assets/images/icon_motorcycle.svg" />
+          <StoreHeaderItem text={`${scoreText(store.score)}%`} icon="lib/assets/images/icon_thumbs_up.svg" />
         </div>
         <div
           className="ellipsis"

@@ -16,7 +16,8 @@ export interface PaymentGatewayListProps {
   price: string;
 }
 
-const HEADING = { fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), margin: `${dp(16)} 0 ${dp(8)}` } as const;
+// Padding, not margin: a first child's top margin would slip out through the card's top edge.
+const HEADING = { fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), padding: `${dp(16)} 0 ${dp(8)}` } as const;
 
 /** The payment card: the method field, the bank tiles and the amount note. */
 export function PaymentGatewayList({ onTapFieldSelector, onTapGatewayItem, gatewayList, selectedGateway, price }: PaymentGatewayListProps) {

@@ -44,7 +44,7 @@ export function ProductScreen() {
         isEmpty={products.length === 0}
         state={state}
         child={
-          <PullToRefresh onRefresh={() => bloc.getProductListBlocEvent(new ListRefreshState())} enabled={!(state instanceof Loading)}>
+          <PullToRefresh onRefresh={() => bloc.getProductListBlocEvent(new ListRefreshState())} enabled={!(state instanceof Loading && state.isFullScreen)}>
             <WindowedList
               testId="product-list"
               items={products}

@@ -41,7 +41,12 @@ export function WorkingHourScreen() {
                 </td>
               </tr>
             ))}
-            {hours.length < 7 && <tr style={{ height: dp(45 * (7 - hours.length)) }} aria-hidden="true" />}
+            {/* A row without cells draws no table edges: the filler holds one, so an empty box keeps its two lines. */}
+            {hours.length < 7 && (
+              <tr style={{ height: dp(45 * (7 - hours.length)) }} aria-hidden="true">
+                <td colSpan={2} style={{ padding: 0 }} />
+              </tr>
+            )}
           </tbody>
         </table>
       </div>
