@@ -179,6 +179,7 @@ test.describe('the kit text field', () => {
     await page.getByTestId('tab-4').click();
     const phone = page.getByRole('textbox', { name: 'شماره همراه' });
     await expect(phone).toBeVisible();
+    await expect(topRoute(page)).not.toHaveClass(/nav-transition/);
     await phone.focus();
     await expect(phone).toBeFocused();
     const dp = await dpOf(page);
@@ -201,6 +202,7 @@ test.describe('the kit text field', () => {
     const screen = page.getByTestId('search-product-screen');
     await expect(screen).toBeVisible();
     const input = screen.getByRole('textbox', { name: 'جستجو' });
+    await expect(topRoute(page)).not.toHaveClass(/nav-transition/);
     await input.focus();
     const dp = await dpOf(page);
     const pill = await boxOf(screen.getByTestId('search-app-bar-field'));
