@@ -81,3 +81,24 @@ describe('a routed screen opened before its logic code has arrived', () => {
     }
   });
 });
+
+describe('the screen declarations', () => {
+  it('give every routed screen its route in the table and its method on Goto, and every tab page its method', async () => {
+    const [{ screens, namedRoutes }, { shownPages }, { routes }, { Goto }] = await Promise.all([
+      import('./screens'),
+      import('./pages'),
+      import('./routes'),
+      import('../util/goto'),
+    ]);
+    const declared = [...Object.values(screens), ...namedRoutes].map((screen) => screen.name);
+    expect(Object.keys(routes).sort()).toEqual(['/', ...declared].sort());
+    expect(new Set(declared).size).toBe(declared.length);
+    for (const method of [...Object.keys(screens), ...Object.keys(shownPages)])
+      expect(typeof (Goto as unknown as Record<string, unknown>)[method], method).toBe('function');
+    expect(opens.map(([method]) => method).sort()).toEqual(
+      Object.keys(screens)
+        .filter((m) => m !== 'navigationScreen')
+        .sort(),
+    );
+  });
+});

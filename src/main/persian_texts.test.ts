@@ -14,7 +14,11 @@ describe('Persian texts carry the zero-width non-joiner where the orthography pu
   it.each([
     ['basket title', BASKET_TITLE, `سبد${ZWNJ} خرید`],
     ['categories title', CATEGORIES_TITLE, `دسته${ZWNJ}بندی${ZWNJ}ها`],
-    ['basket closing notice', CLOSING_NOTICE, `کالا${ZWNJ}های موجود در سبد شما ثبت و رزرو نشده${ZWNJ}اند، برای ثبت سفارش مراحل بعدی را تکمیل کنید`],
+    [
+      'basket closing notice',
+      CLOSING_NOTICE,
+      `کالا${ZWNJ}های موجود در سبد شما ثبت و رزرو نشده${ZWNJ}اند، برای ثبت سفارش مراحل بعدی را تکمیل کنید`,
+    ],
     [
       'empty home',
       HOME_EMPTY_TEXT,
@@ -22,7 +26,11 @@ describe('Persian texts carry the zero-width non-joiner where the orthography pu
     ],
     ['first-name rule', ProfileRules.firstNameMin, `نام نمی${ZWNJ}تواند کمتر از ۳ کاراکتر باشد.`],
     ['address rule', AddressFormRules.addressMax, `آدرس نمی${ZWNJ}تواند بیش از ۲۰۰ کاراکتر باشد.`],
-    ['free delivery', StoreModel.fromJson({ status: 100, shippingPrice: 0 }).storeState.freeDeliveryStore(), `ارسال رایگان برای تمام خرید${ZWNJ}ها`],
+    [
+      'free delivery',
+      StoreModel.fromJson({ status: 100, shippingPrice: 0 }).storeState.freeDeliveryStore(),
+      `ارسال رایگان برای تمام خرید${ZWNJ}ها`,
+    ],
   ])('%s', (_name, shown, expected) => {
     expect(shown).toBe(expected);
   });

@@ -9,11 +9,12 @@ import { ServerFailure } from '../core/api/failure';
 import type { ApiResult } from '../core/repository/data_source';
 import { Loaded } from './util_state';
 import { SnackBarDangerState, SnackBarStartState } from './snack_bar_state';
+import { ProductModel } from '../core/model/product';
 
 class Page extends ProductExtraPageBloc {}
 
 function pageAnswering(result: ApiResult) {
-  const bloc = new Page();
+  const bloc = new Page(new ProductModel());
   Object.assign(bloc, { getUserBasket: { call: async () => result } });
   return bloc;
 }

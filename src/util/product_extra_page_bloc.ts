@@ -19,8 +19,12 @@ import { GetUserBasket } from '../core/repository/usecase/get_user_basket';
 export abstract class ProductExtraPageBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
   /** Set by the opening `Goto` method to the product page's product. */
-  mProduct = new ProductModel();
+  mProduct: ProductModel;
   readonly getUserBasket = new GetUserBasket();
+
+  constructor(product: ProductModel) {
+    this.mProduct = product;
+  }
 
   getUserBasketBlocEvent(): Promise<void> {
     return this._getUserBasketEvent();

@@ -39,9 +39,7 @@ const flush = async () => {
 };
 
 function loadedBloc(address: AddressModel, isFirstAddress = false) {
-  const bloc = new AddressFormBloc();
-  bloc.mAddress = address;
-  bloc.isFirstAddress = isFirstAddress;
+  const bloc = new AddressFormBloc(address, isFirstAddress);
   vi.spyOn(bloc.getStates, 'call').mockResolvedValue(ok(provinces));
   vi.spyOn(bloc.getCities, 'call').mockResolvedValue(ok(cities));
   return bloc;
@@ -89,7 +87,7 @@ describe('AddressFormBloc saving', () => {
     const dialog = deferred<unknown>();
     const shown = vi.spyOn(Goto, 'dialog').mockReturnValue(dialog.promise);
     const hub = vi.spyOn(Goto, 'navigationScreen').mockResolvedValue(undefined);
-    const book = vi.spyOn(Goto, 'popUntil').mockResolvedValue(undefined);
+    const book = vi.spyOn(Goto, 'popThenReopenAddressList').mockResolvedValue(undefined);
     const address = isNew ? new AddressModel() : stored({ addressId: 7, stateId: 1, city: 'ری' });
     const bloc = loadedBloc(address, isFirst);
     const save = vi.spyOn(isNew ? bloc.addAddress : bloc.editAddress, 'call').mockResolvedValue(ok());
@@ -113,7 +111,7 @@ describe('AddressFormBloc saving', () => {
 
   it('sends the chosen province and city name with the typed texts; no location until the map moved', async () => {
     vi.spyOn(Goto, 'dialog').mockResolvedValue(undefined);
-    vi.spyOn(Goto, 'popUntil').mockResolvedValue(undefined);
+    vi.spyOn(Goto, 'popThenReopenAddressList').mockResolvedValue(undefined);
     const bloc = loadedBloc(stored({ addressId: 7, stateId: 1, city: 'ری', addressText: 'خیابان یک', location: undefined }));
     await bloc.getStatesBlocEvent();
     await flush();
@@ -138,7 +136,7 @@ describe('AddressFormBloc saving', () => {
 
   it('ignores a retry while its save runs and after it went through, so an address is never made twice', async () => {
     vi.spyOn(Goto, 'dialog').mockResolvedValue(undefined);
-    vi.spyOn(Goto, 'popUntil').mockResolvedValue(undefined);
+    vi.spyOn(Goto, 'popThenReopenAddressList').mockResolvedValue(undefined);
     const posted: SnackBarState[] = [];
     const subscription = App.snackBarSubject.listen((s) => posted.push(s));
     const bloc = loadedBloc(new AddressModel(), false);

@@ -36,10 +36,10 @@ export class AddressFormBloc {
   readonly regionSubject = new ValueSubject<UtilState>();
   stateList: StateModel[] = [];
   citiesByState = new Map<number, CityModel[]>();
-  mAddress = new AddressModel();
+  mAddress: AddressModel;
   mState = new StateModel();
   mCity = new CityModel();
-  isFirstAddress = true;
+  isFirstAddress: boolean;
   readonly getStates = new GetStates();
   readonly getCities = new GetCities();
   readonly addAddress = new AddAddress();
@@ -47,6 +47,11 @@ export class AddressFormBloc {
   /** A save of this form is on the wire, or has gone through: a retry then sends nothing. */
   private saving = false;
   private saved = false;
+
+  constructor(address: AddressModel, isFirstAddress: boolean) {
+    this.mAddress = address;
+    this.isFirstAddress = isFirstAddress;
+  }
 
   /** Loads the provinces, then (without waiting) the cities. */
   getStatesBlocEvent(): Promise<void> {
@@ -174,7 +179,7 @@ export class AddressFormBloc {
   private _showSuccess(message: string, toHub: boolean): void {
     void Goto.dialog(addressFormSuccessDialog(message), true).then(() => {
       if (toHub) void Goto.navigationScreen(new NavigationHomeState());
-      else void Goto.popUntil(2);
+      else void Goto.popThenReopenAddressList(2);
     });
   }
 }

@@ -35,7 +35,7 @@ function setup(snackBarShowing: boolean) {
   return { navigator, snackBar };
 }
 
-describe('after a saved address the form returns to the address list (Goto.popUntil)', () => {
+describe('after a saved address the form returns to the address list (Goto.popThenReopenAddressList)', () => {
   it.each([
     ['no snack bar showing', false],
     // Only the user's back gives way to a snack bar; these pops still close their routes.
@@ -49,7 +49,7 @@ describe('after a saved address the form returns to the address list (Goto.popUn
     const map = settledValue(Goto.addressMapScreen(address, false));
     const form = settledValue(Goto.addressFormScreen(address, false));
 
-    const reopened = settledValue(Goto.popUntil(2));
+    const reopened = settledValue(Goto.popThenReopenAddressList(2));
     await flush();
 
     expect(form).toEqual({ settled: true, value: undefined });
@@ -74,7 +74,7 @@ describe('after a saved address the form returns to the address list (Goto.popUn
   it('opens no address list when the pops end elsewhere', async () => {
     const { navigator } = setup(false);
     const form = settledValue(Goto.addressFormScreen(new AddressModel(), true));
-    const answer = settledValue(Goto.popUntil(2));
+    const answer = settledValue(Goto.popThenReopenAddressList(2));
     await flush();
     expect(form).toEqual({ settled: true, value: undefined });
     expect(answer).toEqual({ settled: true, value: undefined });

@@ -20,9 +20,7 @@ function ok(result: unknown): ResponseModel {
 
 /** Provinces 8 (with cities) and 9 (none in the answer). */
 async function open(address: AddressModel) {
-  const bloc = new AddressFormBloc();
-  bloc.mAddress = address;
-  bloc.isFirstAddress = false;
+  const bloc = new AddressFormBloc(address, false);
   vi.spyOn(bloc.getStates, 'call').mockResolvedValue(
     ok([
       { stateId: 8, name: 'تهران' },
@@ -89,7 +87,7 @@ describe('AddressFormScreen pickers', () => {
     expect(register().getAttribute('aria-disabled')).toBe('false');
     const edit = vi.spyOn(bloc.editAddress, 'call').mockResolvedValue(ok({}));
     vi.spyOn(Goto, 'dialog').mockResolvedValue(undefined);
-    vi.spyOn(Goto, 'popUntil').mockResolvedValue(undefined);
+    vi.spyOn(Goto, 'popThenReopenAddressList').mockResolvedValue(undefined);
     await act(async () => register().click());
     expect(edit).toHaveBeenCalledTimes(1);
   });

@@ -2,8 +2,13 @@ import { AddressModel } from '../../../core/model/address';
 import { ScreenRoute } from '../../../util/screen_route';
 
 export class AddressMapBloc {
-  mAddress = new AddressModel();
-  isFirstAddress = true;
+  mAddress: AddressModel;
+  isFirstAddress: boolean;
+
+  constructor(address: AddressModel, isFirstAddress: boolean) {
+    this.mAddress = address;
+    this.isFirstAddress = isFirstAddress;
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */

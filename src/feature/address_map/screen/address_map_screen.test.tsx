@@ -10,9 +10,7 @@ import { AddressMapScreen } from './address_map_screen';
 afterEach(() => vi.restoreAllMocks());
 
 function open(address: AddressModel) {
-  const bloc = new AddressMapBloc();
-  bloc.mAddress = address;
-  bloc.isFirstAddress = false;
+  const bloc = new AddressMapBloc(address, false);
   storeBloc(addressMapRoute, bloc);
   render(<AddressMapScreen />);
   return bloc;

@@ -16,8 +16,7 @@ function contents(result: unknown): ResponseModel {
 }
 
 function page(kind: ContentBloc['contentKind'], answer: ResponseModel | Failure): ContentBloc {
-  const bloc = new ContentBloc();
-  bloc.contentKind = kind;
+  const bloc = new ContentBloc(kind);
   Object.assign(bloc, { getStaticContents: { call: async () => answer } });
   return bloc;
 }

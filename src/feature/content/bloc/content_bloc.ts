@@ -1,19 +1,23 @@
 import { ValueSubject } from '../../../util/value_subject';
 import type { UtilState } from '../../../util/util_state';
 import { loadStaticContentsPage } from '../../../util/fetch_static_contents';
-import { ContentOtherState, type ContentState } from '../../../core/model/content_state';
+import type { ContentState } from '../../../core/model/content_state';
 import { GetStaticContents } from '../../../core/repository/usecase/get_static_contents';
 import { ScreenRoute } from '../../../util/screen_route';
 
 export class ContentBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
-  contentKind: ContentState = new ContentOtherState('');
+  contentKind: ContentState;
   readonly getStaticContents = new GetStaticContents();
   /**
    * The text this page's own load read. The shared holder is replaced by every
    * later load of the other pages, whose answer may lack this page's key.
    */
   content = '';
+
+  constructor(kind: ContentState) {
+    this.contentKind = kind;
+  }
 
   getStaticContentsBlocEvent(): Promise<void> {
     return this._getStaticContentsEvent();

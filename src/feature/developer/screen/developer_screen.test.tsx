@@ -7,8 +7,7 @@ import { DeveloperBloc, developerRoute } from '../bloc/developer_bloc';
 import { DeveloperScreen } from './developer_screen';
 
 function open(inspectedValue: unknown) {
-  const bloc = new DeveloperBloc();
-  bloc.inspectedValue = inspectedValue;
+  const bloc = new DeveloperBloc(inspectedValue);
   storeBloc(developerRoute, bloc);
   return render(<DeveloperScreen />);
 }

@@ -18,8 +18,7 @@ function ok(result: unknown): ResponseModel {
 }
 
 function blocFor(orderId: number) {
-  const bloc = new OrderDetailBloc();
-  bloc.mOrder = Object.assign(new OrderModel(), { orderId });
+  const bloc = new OrderDetailBloc(Object.assign(new OrderModel(), { orderId }));
   return bloc;
 }
 

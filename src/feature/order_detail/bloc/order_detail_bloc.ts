@@ -19,9 +19,13 @@ import { orderDetailReceivedDialog } from '../widget/order_detail_received_dialo
 export class OrderDetailBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
   /** The caller's order until the first load; the loaded one after each. */
-  mOrder = new OrderModel();
+  mOrder: OrderModel;
   readonly getOrderDetail = new GetOrderDetail();
   readonly receivedOrder = new ReceivedOrder();
+
+  constructor(order: OrderModel) {
+    this.mOrder = order;
+  }
 
   /** Completes once the answer has been handled. */
   getOrderDetailBlocEvent(): Promise<void> {

@@ -17,6 +17,7 @@ import { FakeProtectedStorage } from '../../../platform/protected_storage/fake_p
 import { FakeConsole } from '../../../platform/console/fake_console';
 import { SigninBloc } from '../../signin/bloc/signin_bloc';
 import { OtpBloc } from './otp_bloc';
+import { OtpRegisterState } from '../../../util/otp_state';
 
 // The account blocs against a real HTTP server: what they send, what they keep and what they show.
 let server: TestServer;
@@ -78,8 +79,7 @@ describe('a sign-in answer whose token cannot stand in a header', () => {
     server.answer('/api/v1/Register', 200, JSON_TYPE, answer(result));
     const signin = new SigninBloc('pass');
     await signin.loginBlocEvent();
-    const otp = new OtpBloc();
-    otp.password = 'pass';
+    const otp = new OtpBloc('pass', new OtpRegisterState());
     otp.code = '12345';
     await otp.registerBlocEvent();
 
@@ -96,8 +96,7 @@ describe('a sign-in answer whose token cannot stand in a header', () => {
 describe('the code screen', () => {
   it('registers with phone, password and code, stores the token and opens the result message', async () => {
     server.answer('/api/v1/Register', 200, JSON_TYPE, answer('token-1'));
-    const otp = new OtpBloc();
-    otp.password = ' weak ';
+    const otp = new OtpBloc(' weak ', new OtpRegisterState());
     otp.code = '12345';
     await otp.registerBlocEvent();
     expect(bodyOf('Register')).toEqual({ phone: '09351234567', password: ' weak ', code: '12345' });
@@ -107,8 +106,7 @@ describe('the code screen', () => {
 
   it('in recovery signs in with phone and code only, then opens the new-password screen', async () => {
     server.answer('/api/v1/Login', 200, JSON_TYPE, answer('token-2'));
-    const otp = new OtpBloc();
-    otp.otpState = new OtpResetPasswordState();
+    const otp = new OtpBloc('', new OtpResetPasswordState());
     otp.code = '54321';
     await otp.loginBlocEvent();
     expect(bodyOf('Login')).toEqual({ phone: '09351234567', code: '54321' });
@@ -118,8 +116,7 @@ describe('the code screen', () => {
 
   it("a refusal's retry sends the first attempt's code again", async () => {
     server.answer('/api/v1/Register', 200, JSON_TYPE, refusal);
-    const otp = new OtpBloc();
-    otp.password = 'p';
+    const otp = new OtpBloc('p', new OtpRegisterState());
     otp.code = '11111';
     await otp.registerBlocEvent();
     const danger = snackBars.find((s): s is SnackBarDangerState => s instanceof SnackBarDangerState)!;
@@ -140,8 +137,7 @@ describe('secrets of the account road', () => {
     server.answer('/api/v1/Register', 200, JSON_TYPE, refusal);
 
     await new SigninBloc(password).loginBlocEvent();
-    const otp = new OtpBloc();
-    otp.password = password;
+    const otp = new OtpBloc(password, new OtpRegisterState());
     otp.code = code;
     await otp.registerBlocEvent();
 

@@ -3,7 +3,7 @@ import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { readResultToken } from '../../../util/read_result';
 import { LoginShared } from '../../../util/login_shared';
-import { OtpRegisterState, type OtpState } from '../../../util/otp_state';
+import type { OtpState } from '../../../util/otp_state';
 import { Goto } from '../../../util/goto';
 import { App } from '../../../util/app_holder';
 import { ApiModel } from '../../../core/model/api';
@@ -19,12 +19,17 @@ import { ScreenRoute } from '../../../util/screen_route';
 export class OtpBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
   /** The password chosen on the sign-up tab; empty in password recovery. */
-  password = '';
+  password: string;
   code = '';
-  otpState: OtpState = new OtpRegisterState();
+  otpState: OtpState;
   readonly sendCode = new SendCode();
   readonly register = new Register();
   readonly login = new Login();
+
+  constructor(password: string, otpState: OtpState) {
+    this.password = password;
+    this.otpState = otpState;
+  }
 
   registerBlocEvent(): Promise<void> {
     const entity = new LoginEntity({ phone: LoginShared.phoneNumber, password: this.password, code: this.code });

@@ -4,6 +4,7 @@ import { FakeClock } from '../../../platform/clock/fake_clock';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { timeToString } from '../widget/otp_send_again';
 import { OtpScreenState } from './otp_screen_state';
+import { OtpRegisterState } from '../../../util/otp_state';
 
 // The app's clock and its interval timers are faked apart, so a pause (time
 // passes, no timer fires) can be played as well as ordinary seconds.
@@ -17,7 +18,7 @@ function seconds(n: number) {
 }
 
 function opened() {
-  const bloc = new OtpBloc();
+  const bloc = new OtpBloc('', new OtpRegisterState());
   vi.spyOn(bloc, 'sendCodeBlocEvent').mockResolvedValue();
   const state = new OtpScreenState(bloc);
   const stop = state.start();

@@ -27,7 +27,7 @@ const gateway = (name: string, isSelected?: boolean) => ({ paymentMethodSystemNa
 
 /** A payment logic object over scripted answers, recording what it sent. */
 function paymentBloc(answers: { gateways?: unknown[][]; pay?: ApiResult }) {
-  const bloc = new PaymentBloc();
+  const bloc = new PaymentBloc(new OrderModel());
   const sent: Array<[string, PaymentEntity | undefined]> = [];
   const gatewayAnswers = [...(answers.gateways ?? [[]])];
   Object.assign(bloc, {

@@ -41,7 +41,7 @@ export class PaymentBloc {
   paymentStateList: PaymentState[] = [];
   paymentState: PaymentState = new PaymentGatewayState();
   selectedGateway = new GatewayModel();
-  mOrder = new OrderModel();
+  mOrder: OrderModel;
   readonly getPaymentGateways = new GetPaymentGateways();
   readonly setPaymentMethod = new SetPaymentMethod();
   readonly getPreFactorInfo = new GetPreFactorInfo();
@@ -51,6 +51,10 @@ export class PaymentBloc {
   readonly payOrder = new PayOrder();
   /** The backend is told a gateway on its own at most once per opening, so a backend that never marks one cannot loop. */
   private autoChosen = false;
+
+  constructor(order: OrderModel) {
+    this.mOrder = order;
+  }
 
   getPaymentGatewaysBlocEvent(): Promise<void> {
     return this._getPaymentGatewaysEvent();

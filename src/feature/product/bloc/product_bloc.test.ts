@@ -20,8 +20,7 @@ const products = (from: number, n: number) =>
 type Answer = ResponseModel | Failure | Promise<ResponseModel | Failure>;
 
 function blocWith(answers: Answer[], isCategory = true) {
-  const bloc = new ProductBloc();
-  bloc.filter = new FilterModel(111, 'ویتامین', isCategory);
+  const bloc = new ProductBloc(new FilterModel(111, 'ویتامین', isCategory));
   const sent: { via: string; page?: number; pageSize?: number; type?: number }[] = [];
   const call = (via: string) => ({
     call: async (e: ListEntity) => {

@@ -18,12 +18,16 @@ import { GetProductListByManufacturerId } from '../../../core/repository/usecase
 export class ProductBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
   mProductList: ProductModel[] = [];
-  filter = new FilterModel();
+  filter: FilterModel;
   readonly getProductListByCategoryId = new GetProductListByCategoryId();
   readonly getProductListByManufacturerId = new GetProductListByManufacturerId();
   // A refresh empties the list at once: a page still on the wire from before
   // it must not be appended to the new list.
   private readonly generation = new RefreshGeneration();
+
+  constructor(filter: FilterModel) {
+    this.filter = filter;
+  }
 
   getProductListBlocEvent(listState: ListState): Promise<void> {
     if (!(listState instanceof ListLoadMoreState)) this.mProductList = [];

@@ -9,6 +9,7 @@ import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
 import { HTML_FRAME_SANDBOX } from '../../../platform/web_view/web_view';
 import { FunctionUtil } from '../../../util/function_util';
+import { ProductModel } from '../../../core/model/product';
 
 const goto = vi.hoisted(() => ({
   pop: vi.fn(async () => undefined),
@@ -22,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the attribute page', () => {
   it('asks for the basket on opening, shows its count, and the escaped table only inside the sandboxed frame', async () => {
     Static.mBasket = new BasketModel();
-    const bloc = new ProductAttributeBloc();
+    const bloc = new ProductAttributeBloc(new ProductModel());
     bloc.mProduct.link = '/product/1001?storeId=1';
     bloc.mProduct.attributesList = [Object.assign(new AttributeModel(), { attributeName: 'a<b', attributeValue: 'x&y' })];
     const calls: number[] = [];

@@ -31,7 +31,7 @@ const basketOf = (count: number) => ok({ items: [{ ...PRODUCT, count }] });
 type Answer = ResponseModel | Failure | Promise<ResponseModel | Failure>;
 
 function blocWith(over: Partial<Record<'product' | 'similar' | 'most' | 'basket' | 'add' | 'update' | 'fav', () => Answer>> = {}) {
-  const bloc = new ProductDetailBloc();
+  const bloc = new ProductDetailBloc(new ProductModel());
   const sent: { op: string; body: unknown }[] = [];
   const caseOf = (op: string, answer: () => Answer) => ({
     call: async (entity: unknown) => {

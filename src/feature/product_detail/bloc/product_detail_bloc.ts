@@ -42,7 +42,7 @@ export class ProductDetailBloc {
   readonly favoriteSubject = new ValueSubject<UtilState>();
   /** The sheet's count (that of `mProduct`), published on each change; the counter redraws with it. */
   readonly countSubject = new ValueSubject<number>();
-  mProduct = new ProductModel();
+  mProduct: ProductModel;
   mSimilarList: ProductModel[] = [];
   mMostBoughtList: ProductModel[] = [];
   confirmMode = '';
@@ -54,6 +54,10 @@ export class ProductDetailBloc {
   readonly updateBasket = new UpdateBasket();
   readonly addToFavorites = new AddToFavorites();
   readonly removeFromFavorites = new RemoveFromFavorites();
+
+  constructor(product: ProductModel) {
+    this.mProduct = product;
+  }
 
   /** Until the product has loaded, the handed-in one may be a bare link (no id, no name). */
   isProductLoaded = false;

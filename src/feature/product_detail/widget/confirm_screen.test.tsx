@@ -23,8 +23,7 @@ function product(fields: Record<string, unknown> = {}) {
 
 function sheet(state: UtilState, p = product(), title = 'اضافه به سبد خرید') {
   const callback = vi.fn();
-  const bloc = new ProductDetailBloc();
-  bloc.mProduct = p;
+  const bloc = new ProductDetailBloc(p);
   const view = render(
     <ConfirmScreen
       callback={callback}

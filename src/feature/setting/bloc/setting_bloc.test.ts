@@ -4,6 +4,7 @@ import { ProductModel } from '../../../core/model/product';
 import { SharedPrefs } from '../../../core/source/local/shared_prefs';
 import { Static } from '../../../util/static';
 import { SettingBloc } from './setting_bloc';
+import { ProfileModel } from '../../../core/model/profile';
 
 describe('sign-out', () => {
   it('clears every stored value and the protected token, and empties the basket held in memory', async () => {
@@ -17,7 +18,7 @@ describe('sign-out', () => {
     Static.mBasket.items.push(line);
     await App.prefs.setBasket();
 
-    await new SettingBloc().logoutBlocEvent();
+    await new SettingBloc(new ProfileModel()).logoutBlocEvent();
 
     expect(await App.prefs.getToken()).toBe('');
     expect(await App.prefs.getSupportPhoneNumber()).toBe('');

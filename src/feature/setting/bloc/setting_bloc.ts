@@ -5,7 +5,11 @@ import { Static } from '../../../util/static';
 import { ScreenRoute } from '../../../util/screen_route';
 
 export class SettingBloc {
-  mProfile = new ProfileModel();
+  mProfile: ProfileModel;
+
+  constructor(profile: ProfileModel) {
+    this.mProfile = profile;
+  }
 
   /**
    * Forgets the signed-in user on this phone: every stored preference and the

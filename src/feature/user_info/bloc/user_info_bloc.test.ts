@@ -9,6 +9,7 @@ import { Goto } from '../../../util/goto';
 import { SnackBarDangerState, type SnackBarState } from '../../../util/snack_bar_state';
 import { Error, Loaded, type UtilState } from '../../../util/util_state';
 import { UserInfoBloc } from './user_info_bloc';
+import { ProfileModel } from '../../../core/model/profile';
 
 function answer(result: unknown): ResponseModel {
   const r = new ResponseModel();
@@ -26,7 +27,7 @@ async function pushed(navigator: FakeNavigator, name: string) {
 }
 
 function blocWith(profileAnswer: ResponseModel | Failure, updateAnswers: Array<ResponseModel | Failure> = []) {
-  const bloc = new UserInfoBloc();
+  const bloc = new UserInfoBloc(new ProfileModel());
   const sent: ProfileEntity[] = [];
   Object.assign(bloc, {
     getProfile: { call: async () => profileAnswer },
@@ -122,8 +123,7 @@ describe('Goto.userInfoScreen', () => {
   it('hands the screen a copy: edits reach the caller only through a saved answer', async () => {
     const navigator = new FakeNavigator('/navigation');
     Goto.attach(navigator);
-    const bloc = new UserInfoBloc();
-    const callers = bloc.mProfile;
+    const callers = new ProfileModel();
     callers.firstName = 'سارا';
     void Goto.userInfoScreen(callers);
     await pushed(navigator, '/user_info');

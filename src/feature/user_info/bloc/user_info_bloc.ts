@@ -15,9 +15,13 @@ import { userInfoSuccessDialog } from '../widget/user_info_success_dialog';
 
 export class UserInfoBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
-  mProfile = new ProfileModel();
+  mProfile: ProfileModel;
   readonly getProfile = new GetProfile();
   readonly updateProfile = new UpdateProfile();
+
+  constructor(profile: ProfileModel) {
+    this.mProfile = profile;
+  }
 
   getProfileBlocEvent(): Promise<void> {
     return this._getProfileEvent();

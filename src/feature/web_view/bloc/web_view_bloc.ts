@@ -1,6 +1,10 @@
 import { ScreenRoute } from '../../../util/screen_route';
 export class WebViewBloc {
-  url = '';
+  url: string;
+
+  constructor(url: string) {
+    this.url = url;
+  }
 }
 
 /** Its screen's route and the key its logic object is stored under. */
