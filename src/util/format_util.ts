@@ -6,6 +6,8 @@ import { JsonTypeError } from '../core/model/json_reader';
 
 export const CURRENCY = 'تومان';
 export const FREE_PRICE = 'رایگان';
+/** In place of a number too large to hold exactly: no digits rather than wrong ones. */
+export const UNSHOWN_NUMBER = 'نامشخص';
 
 const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -16,6 +18,7 @@ function roundHalfAway(value: number): number {
 }
 
 export function getCountWithComma(count: number): string {
+  if (!Number.isSafeInteger(Math.trunc(count))) return UNSHOWN_NUMBER;
   const digits = String(Math.abs(Math.trunc(count)));
   let out = '';
   let end = digits.length;
@@ -28,6 +31,7 @@ export function getCountWithComma(count: number): string {
 }
 
 export function getPriceToToman(price: number): string {
+  if (!Number.isSafeInteger(Math.trunc(price))) return UNSHOWN_NUMBER;
   return `${getCountWithComma(price)} ${CURRENCY}`;
 }
 

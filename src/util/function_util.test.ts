@@ -34,12 +34,20 @@ describe('money and count texts', () => {
     [-1234, '-1,234'],
     [-999, '-999'],
     [-1234567, '-1,234,567'],
+    [1e15, '1,000,000,000,000,000'],
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
+    // Past the exact integers there are no right digits to show, and never an exponent.
+    [Number.MAX_SAFE_INTEGER + 1, 'نامشخص'],
+    [1e30, 'نامشخص'],
+    [NaN, 'نامشخص'],
   ])('getCountWithComma(%i) = %s', (n, text) => expect(FunctionUtil.getCountWithComma(n)).toBe(text));
 
   it.each([
     [0, 'رایگان'],
     [1500, '1,500 تومان'],
     [5000, '5,000 تومان'],
+    [123456789012345, '123,456,789,012,345 تومان'],
+    [1e30, 'نامشخص'],
   ])('getPriceToString(%i) = %s', (n, text) => expect(FunctionUtil.getPriceToString(n)).toBe(text));
 
   it('getPriceToToman keeps 0 as an amount', () => {

@@ -1,6 +1,8 @@
 import type { ProductModel } from '../core/model/product';
+import { UNSHOWN_NUMBER } from '../util/format_util';
 import { Loading, type UtilState } from '../util/util_state';
 import { AssetImage } from './asset_image';
+import { FitText } from './fit_text';
 import { OrvaneText } from './orvane/orvane_text';
 import { argb, Colors, dp } from './theme';
 import './theme.css';
@@ -81,13 +83,15 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
         data-testid="counter-count"
         style={{ left: dp(36), top: dp(7), width: dp(36), height: dp(35), display: 'flex', alignItems: 'center' }}
       >
-        <OrvaneText
-          text={String(product.count)}
-          style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }}
-          align="center"
-          isCompact={true}
-          state={state}
-        />
+        {state instanceof Loading ? (
+          <OrvaneText text="" style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }} align="center" isCompact={true} state={state} />
+        ) : (
+          <FitText
+            text={Number.isSafeInteger(product.count) ? String(product.count) : UNSHOWN_NUMBER}
+            fontSize={20}
+            style={{ width: '100%', maxHeight: '100%', lineHeight: 1.5, fontWeight: 700, color: argb(Colors.text), textAlign: 'center' }}
+          />
+        )}
       </div>
       <CounterButton label="کاهش" icon={minusIcon} enabled={minus} onTap={() => onMinus?.(product)} left={4} />
     </div>

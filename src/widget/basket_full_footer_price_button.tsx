@@ -1,3 +1,4 @@
+import { FitText } from './fit_text';
 import { argb, Colors, dp } from './theme';
 
 /** The total beside the order button: "مجموع" above the amount. */
@@ -15,9 +16,12 @@ export function BasketFullFooterPriceButton({ price }: { price: string }) {
       }}
     >
       <div style={{ fontSize: dp(12), lineHeight: dp(18), color: argb(Colors.grey) }}>مجموع</div>
-      <div data-testid="basket-total" style={{ fontSize: dp(16), lineHeight: dp(24), fontWeight: 700, color: argb(Colors.text) }}>
-        {price}
-      </div>
+      <FitText
+        text={price}
+        fontSize={16}
+        testId="basket-total"
+        style={{ maxWidth: '100%', height: dp(24), lineHeight: dp(24), fontWeight: 700, color: argb(Colors.text), textAlign: 'center' }}
+      />
     </div>
   );
 }

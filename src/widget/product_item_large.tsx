@@ -1,5 +1,6 @@
 import type { ProductModel } from '../core/model/product';
 import { isUnavailable, percentageText, showsDiscount, showsOldPrice } from './product_price_look';
+import { FitText } from './fit_text';
 import { ImageNetwork } from './image_network';
 import { argb, Colors, dp } from './theme';
 import './theme.css';
@@ -59,13 +60,12 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
           </s>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), height: dp(24) }}>
-          <div
-            className="ellipsis"
-            data-testid="product-new-price"
-            style={{ flex: 1, fontSize: dp(13), fontWeight: 700, color: argb(Colors.text) }}
-          >
-            {product.displayNewPrice}
-          </div>
+          <FitText
+            text={product.displayNewPrice}
+            fontSize={13}
+            testId="product-new-price"
+            style={{ flex: 1, minWidth: 0, maxHeight: '100%', fontWeight: 700, color: argb(Colors.text) }}
+          />
           {discounted && (
             <span
               data-testid="product-discount-percentage"

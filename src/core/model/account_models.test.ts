@@ -47,6 +47,8 @@ describe('basket', () => {
     ['only unavailable lines', [line(2, 1000, 0), line(1, 10, 0)], 'ناموجود'],
     ['an empty basket', [], 'ناموجود'],
     ['unavailable lines left out of the sum', [line(1, 1000, 30), line(3, 999, 0)], '1,000 تومان'],
+    ['a 15-digit price, exact', [line(3, 123456789012345, 30)], '370,370,367,037,035 تومان'],
+    ['a sum past the exact integers', [line(1e15, 1e15, 30)], 'نامشخص'],
   ])('total of %s', (_n, items, total) => {
     expect(BasketModel.fromJson({ items }).getDisplayNewPrice()).toBe(total);
   });

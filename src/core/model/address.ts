@@ -41,10 +41,12 @@ export class AddressModel {
   }
 
   get fullName(): string {
-    const first = this.receiverFirstName;
-    const last = this.receiverLastName;
-    if (first !== '' && last !== '') return `${first} ${last}`;
-    if (first !== '' || last !== '') return first + last;
-    return `آدرس ${this.addressId}`;
+    return this.nameParts.join(' ');
+  }
+
+  /** The receiver's names as sent, each its own text (a view isolates them from each other). */
+  get nameParts(): string[] {
+    const parts = [this.receiverFirstName, this.receiverLastName].filter((part) => part !== '');
+    return parts.length > 0 ? parts : [`آدرس ${this.addressId}`];
   }
 }

@@ -40,10 +40,12 @@ export class ProfileModel {
   }
 
   get fullName(): string {
-    const first = this.firstName;
-    const last = this.lastName;
-    if (first !== '' && last !== '') return `${first} ${last}`;
-    if (first !== '' || last !== '') return first + last;
-    return `کاربر ${this.userId}`;
+    return this.nameParts.join(' ');
+  }
+
+  /** The names as sent, each its own text (a view isolates them from each other). */
+  get nameParts(): string[] {
+    const parts = [this.firstName, this.lastName].filter((part) => part !== '');
+    return parts.length > 0 ? parts : [`کاربر ${this.userId}`];
   }
 }

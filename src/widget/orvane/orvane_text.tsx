@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Loading, type UtilState } from '../../util/util_state';
 import { argb, Colors, dp } from '../theme';
 import { OrvaneLoading, type TextAlign } from './orvane_loading';
@@ -20,7 +20,7 @@ export function textCss(style: TextStyle): CSSProperties {
 }
 
 export interface OrvaneTextProps {
-  text: string;
+  text: ReactNode;
   style: TextStyle;
   align: TextAlign;
   isCompact: boolean;

@@ -4,6 +4,7 @@ import { AppRadioButton } from '../../../widget/app_radio_button';
 import { AssetImage } from '../../../widget/asset_image';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { argb, Colors, dp } from '../../../widget/theme';
+import { IsolatedTexts } from '../../../widget/isolated_texts';
 
 export const ADDRESS_ITEM_HEIGHT = 157;
 
@@ -95,7 +96,7 @@ export function AddressItem({
             className="ellipsis"
             style={{ flex: 1, fontSize: dp(13), fontWeight: 700, color: argb(isSelected ? Colors.accent : Colors.text) }}
           >
-            {name}
+            تحویل به: <IsolatedTexts texts={address.nameParts} />
           </div>
         </div>
         <Line label="آدرس" value={address.addressText} lines={2} />

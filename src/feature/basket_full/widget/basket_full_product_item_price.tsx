@@ -1,5 +1,6 @@
 import { PriceDiscountedState, PriceFreeState } from '../../../core/model/price_state';
 import type { ProductModel } from '../../../core/model/product';
+import { FitText } from '../../../widget/fit_text';
 import { ProductItemDiscountPercentage } from '../../../widget/product_item_discount_percentage';
 import { argb, Colors, dp } from '../../../widget/theme';
 
@@ -22,12 +23,12 @@ export function BasketFullProductItemPrice({ line }: { line: ProductModel }) {
           ) : null}
         </div>
       ) : null}
-      <div
-        data-testid="basket-line-new-price"
-        style={{ height: dp(28), lineHeight: dp(28), fontSize: dp(14), fontWeight: 700, color: argb(Colors.text), whiteSpace: 'nowrap' }}
-      >
-        {price.display(price.newPrice)}
-      </div>
+      <FitText
+        text={price.display(price.newPrice)}
+        fontSize={14}
+        testId="basket-line-new-price"
+        style={{ maxWidth: '100%', height: dp(28), lineHeight: dp(28), fontWeight: 700, color: argb(Colors.text) }}
+      />
     </div>
   );
 }

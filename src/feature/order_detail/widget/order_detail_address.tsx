@@ -1,11 +1,13 @@
 import type { OrderModel } from '../../../core/model/order';
 import { AssetImage } from '../../../widget/asset_image';
 import { argb, Colors, dp } from '../../../widget/theme';
+import { IsolatedTexts } from '../../../widget/isolated_texts';
+import type { ReactNode } from 'react';
 
 const label = { fontSize: dp(13), fontWeight: 700, color: argb(Colors.text) } as const;
 const value = { fontSize: dp(13), color: argb(Colors.text) } as const;
 
-function Pair({ title, text, testId }: { title: string; text: string; testId: string }) {
+function Pair({ title, text, testId }: { title: string; text: ReactNode; testId: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), height: dp(36), padding: `0 ${dp(16)}` }}>
       <span style={{ ...label, flex: 'none' }}>{title}</span>
@@ -46,7 +48,7 @@ export function OrderDetailAddress({ order }: { order: OrderModel }) {
         </div>
       </div>
       <div style={{ marginTop: 'auto', background: argb(Colors.orderReceiverBand), padding: `${dp(8)} 0` }}>
-        <Pair title="تحویل گیرنده" text={address.fullName} testId="order-detail-receiver" />
+        <Pair title="تحویل گیرنده" text={<IsolatedTexts texts={address.nameParts} />} testId="order-detail-receiver" />
         <Pair title="شماره تماس" text={address.receiverPhone} testId="order-detail-phone" />
       </div>
     </section>

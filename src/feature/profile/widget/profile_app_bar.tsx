@@ -8,6 +8,7 @@ import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { OrvaneText } from '../../../widget/orvane/orvane_text';
 import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
 import '../../../widget/theme.css';
+import { IsolatedTexts } from '../../../widget/isolated_texts';
 
 export const PROFILE_APP_BAR_HEIGHT = 143;
 
@@ -66,7 +67,7 @@ export function ProfileAppBar({ onTapAnnouncement, onTapSetting, onTapEdit, prof
       </div>
       <div className="pin" data-testid="profile-name" style={{ right: dp(88), left: dp(16), top: dp(74), height: dp(28) }}>
         <OrvaneText
-          text={profile.fullName}
+          text={<IsolatedTexts texts={profile.nameParts} />}
           style={{ fontSize: 17, bold: true, color: Colors.darkGrey }}
           align="right"
           isCompact={true}

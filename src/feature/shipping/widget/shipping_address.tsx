@@ -2,6 +2,7 @@ import type { AddressModel } from '../../../core/model/address';
 import { AppIconTextField } from '../../../widget/app_icon_text_field';
 import { AssetImage } from '../../../widget/asset_image';
 import { argb, Colors, dp } from '../../../widget/theme';
+import { IsolatedTexts } from '../../../widget/isolated_texts';
 
 const ARROW = 'lib/assets/images/icon_arrow_up.svg';
 
@@ -40,7 +41,7 @@ export function ShippingAddress({ onTap, address }: { onTap: () => void; address
         <AssetImage path="lib/assets/images/icon_pin.svg" width={24} height={24} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div data-testid="shipping-address-name" style={{ fontSize: dp(13), fontWeight: 700, color: argb(Colors.text) }}>
-            {address.fullName}
+            <IsolatedTexts texts={address.nameParts} />
           </div>
           <div
             data-testid="shipping-address-text"
