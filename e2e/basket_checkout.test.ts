@@ -489,11 +489,8 @@ test.describe('payment', () => {
     expect(await orderStatus(request, token, id)).toBe(20);
   });
 
-  test('the next pay on the same screen sends PayOrder; a cancelled payment leaves the order unpaid', async ({
-    page,
-    request,
-    context,
-  }) => {
+  test('a cancelled payment leaves the order unpaid; back in the app its next pay sends PayOrder', async ({ page, request, context }) => {
+    test.setTimeout(60_000);
     const token = await signIn(request);
     await openPayment(page, request);
     let bank = context.waitForEvent('page');
@@ -501,7 +498,13 @@ test.describe('payment', () => {
     let bankPage = await bank;
     await bankPage.getByRole('button', { name: 'انصراف' }).click();
     await bankPage.close();
+    // Back in the app the pending link opens the order, which still awaits payment.
     await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
+    await payButton(page).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');
+    await expect(payButton(page)).toBeEnabled();
     bank = context.waitForEvent('page');
     await payButton(page).click();
     bankPage = await bank;

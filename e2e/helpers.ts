@@ -75,3 +75,9 @@ export async function useTestBackend(page: Page, baseURL: string) {
     }
   });
 }
+
+/** Signs the seeded account in through the backend and answers its token. */
+export async function signIn(request: APIRequestContext, phone = '09120000000', password = 'Test1234'): Promise<string> {
+  const answer = await request.post('/api/v1/Login', { data: { phone, password } });
+  return ((await answer.json()) as { result: string }).result;
+}

@@ -22,6 +22,11 @@ import { BaseUrl } from '../core/source/remote/base_url';
 import { ApiClient } from '../core/source/remote/api_client';
 import type { ApiModel } from '../core/model/api';
 import { GetBaseUrls } from '../core/repository/usecase/get_base_urls';
+import { GetUserBasket } from '../core/repository/usecase/get_user_basket';
+import { BasketModel } from '../core/model/basket';
+import { fetchUserBasket } from '../util/fetch_user_basket';
+import { PaymentHandOff } from '../util/payment_hand_off';
+import { Static } from '../util/static';
 import { OrvaneSnackBar } from '../widget/orvane/orvane_snack_bar';
 
 const BASE_URLS_OPERATION = 'api/v1/GetBaseUrls';
@@ -90,12 +95,21 @@ export class AppRootState {
         if (!splashShowing()) void Goto.navigationScreen(new NavigationHomeState());
       }),
       host.onLifecycle((notice) => {
-        if (notice === LIFECYCLE_RESUMED && App.deepLink.isNotEmpty && !splashShowing())
-          void Goto.navigationScreen(new NavigationHomeState());
+        if (notice !== LIFECYCLE_RESUMED) return;
+        if (App.deepLink.isNotEmpty && !splashShowing()) void Goto.navigationScreen(new NavigationHomeState());
+        PaymentHandOff.backInApp();
       }),
+      // The bank page may have turned the basket into an order meanwhile.
+      PaymentHandOff.onReturn(() => void this._reloadBasket()),
       App.snackBarSubject.listen((state) => this.onSnackBar(state)),
     );
     void StoredBasket.read();
+  }
+
+  /** The basket as the backend now holds it; a failure keeps the one shown. */
+  private async _reloadBasket(): Promise<void> {
+    const basket = await fetchUserBasket(new GetUserBasket());
+    if (basket instanceof BasketModel) Static.mBasket = basket;
   }
 
   /** The stored first base address, then the served list (only usable addresses), which is stored. Failures change nothing. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { App } from '../util/app_holder';
 import type { OrderModel } from '../core/model/order';
 import type { ProductModel } from '../core/model/product';
 import { FunctionUtil } from '../util/function_util';
@@ -14,6 +13,7 @@ import { OrvaneEmpty } from './orvane/orvane_empty';
 import { OrvaneLoading } from './orvane/orvane_loading';
 import { PullToRefresh } from './pull_to_refresh';
 import { RedScreen } from './red_screen';
+import { gotoStore } from '../util/goto_store';
 
 /** What a state list needs of its logic object. */
 export interface OrderListSource {
@@ -56,8 +56,7 @@ export function OrderStateList({ bloc }: { bloc: OrderListSource }) {
   };
 
   const _onTapOrderProductItem = (product: ProductModel) => {
-    App.deepLink = product;
-    void Goto.storeScreen();
+    void gotoStore(product);
   };
 
   if (state instanceof Error) return <RedScreen sRed={FunctionUtil.getServerError(state)} />;

@@ -88,16 +88,20 @@ export class ParentModel {
     return model;
   }
 
-  /** Makes the store that the link names current; leaves it for a link naming none. */
-  updateStore(): void {
+  /** The store that the link names, or undefined for a link naming none. */
+  get linkStoreId(): number | undefined {
     const { segments, query } = parseLink(this.link);
     const at = segments.indexOf('store');
     let text: string;
     if (at >= 0) text = at + 1 < segments.length ? segments[at + 1] : '';
     else text = query.get('storeId') ?? '';
-    if (text === '' || setCurrentStore === undefined) return;
-    const id = parseLinkId(text);
-    if (id === undefined) return;
+    return text === '' ? undefined : parseLinkId(text);
+  }
+
+  /** Makes the store that the link names current; leaves it for a link naming none. */
+  updateStore(): void {
+    const id = this.linkStoreId;
+    if (id === undefined || setCurrentStore === undefined) return;
     setCurrentStore(id);
   }
 }

@@ -73,4 +73,18 @@ describe('AddressBloc', () => {
     expect(profile).toHaveBeenCalledTimes(2);
     subscription.unsubscribe();
   });
+
+  it('one change of the book at a time: taps while one runs send nothing', async () => {
+    const bloc = new AddressBloc();
+    vi.spyOn(bloc.getProfile, 'call').mockResolvedValue(ok({ addressList: [{ addressId: 3, isDefaultAddress: true }, { addressId: 4 }] }));
+    await bloc.getProfileBlocEvent();
+    bloc.selectedAddress = bloc.mAddressList[1];
+    const set = vi.spyOn(bloc.setDefaultAddress, 'call').mockResolvedValue(ok({}));
+    const remove = vi.spyOn(bloc.removeAddress, 'call').mockResolvedValue(ok({}));
+    await Promise.all([bloc.setDefaultAddressBlocEvent(), bloc.setDefaultAddressBlocEvent(), bloc.removeAddressBlocEvent()]);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    await bloc.removeAddressBlocEvent();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });

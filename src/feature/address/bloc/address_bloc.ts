@@ -37,6 +37,9 @@ export class AddressBloc {
   readonly removeAddress = new RemoveAddress();
   readonly setDefaultAddress = new SetDefaultAddress();
 
+  // One change of the book at a time: a tap that comes before the drawn card is blocked is dropped.
+  private writing = false;
+
   /** Each event completes once its answer has been handled; none rejects. */
   getProfileBlocEvent(): Promise<void> {
     return this._getProfileEvent();
@@ -69,8 +72,11 @@ export class AddressBloc {
   }
 
   private async _setDefaultAddressEvent(entity: IdEntity): Promise<void> {
+    if (this.writing) return;
+    this.writing = true;
     this.stateSubject.add(new Loading({ isFullScreen: false, isButton: true, itemId: entity.id ?? 0 }));
     const answer = await this.setDefaultAddress.call(entity);
+    this.writing = false;
     if (answer instanceof ResponseModel) this._setDefaultAddressResponse();
     else this._setDefaultAddressFailure(answer, entity);
   }
@@ -87,8 +93,11 @@ export class AddressBloc {
   }
 
   private async _removeAddressEvent(entity: IdEntity): Promise<void> {
+    if (this.writing) return;
+    this.writing = true;
     this.stateSubject.add(new Loading({ isFullScreen: false, isButton: true, itemId: entity.id ?? 0 }));
     const answer = await this.removeAddress.call(entity);
+    this.writing = false;
     if (answer instanceof ResponseModel) this._removeAddressResponse();
     else this._removeAddressFailure(answer, entity);
   }

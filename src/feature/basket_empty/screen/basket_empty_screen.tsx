@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { Loading } from '../../../util/util_state';
-import { Goto } from '../../../util/goto';
 import { footerState } from '../../../util/load_more_state';
 import { ListInitState, ListLoadMoreState, ListRefreshState } from '../../../util/list_state';
 import { SnackBarInfoState } from '../../../util/snack_bar_state';
@@ -18,6 +17,7 @@ import { basketEmptyRoute } from '../bloc/basket_empty_bloc';
 import { BasketEmptyHeader } from '../widget/basket_empty_header';
 import { BasketEmptyProductList } from '../widget/basket_empty_product_list';
 import { BasketEmptyProductRow } from '../widget/basket_empty_product_row';
+import { gotoStore } from '../../../util/goto_store';
 
 /** Pairs of suggestions, one grid row each. */
 function rowsOf(products: readonly ProductModel[]): ProductModel[][] {
@@ -39,8 +39,7 @@ export function BasketEmptyScreen() {
   }, [bloc]);
 
   const onTapProductItem = useCallback((item: ParentModel) => {
-    App.deepLink = item;
-    void Goto.storeScreen();
+    void gotoStore(item);
   }, []);
   const onTapInfo = () => App.snackBarSubject.add(new SnackBarInfoState());
 

@@ -76,6 +76,21 @@ describe('a count change carries its own line', () => {
     expect(bloc.isLinePending(a)).toBe(false);
   });
 
+  it('a second tap on a line whose change is under way sends nothing; other lines still change', async () => {
+    const { bloc, sent, settle } = basketFullBloc();
+    const [a, b] = Static.mBasket.items;
+    void tap(bloc, a, true);
+    void tap(bloc, a, true);
+    void tap(bloc, b, true);
+    await settle();
+    expect(sent.map((s) => s.body.items)).toEqual([[{ productId: 11, count: 3 }], [{ productId: 12, count: 2 }]]);
+    sent[0].answer(failure(500));
+    await settle();
+    void tap(bloc, a, true);
+    await settle();
+    expect(sent).toHaveLength(3);
+  });
+
   it('never sends productId 0 or a count below 0', async () => {
     const { bloc, sent, settle } = basketFullBloc();
     void tap(bloc, new ProductModel(), true);

@@ -55,8 +55,8 @@ export class BasketFullBloc {
   updateBasketBlocEvent(isPlus: boolean): Promise<void> {
     const line = Static.mBasket.currentBasketProduct;
     const count = line.count + (isPlus ? 1 : -1);
-    // An empty slot or a count below 0 is never sent.
-    if (line.productId <= 0 || count < 0) return Promise.resolve();
+    // An empty slot or a count below 0 is never sent, nor a second change of a line still under way.
+    if (line.productId <= 0 || count < 0 || this.isLinePending(line)) return Promise.resolve();
     const entity = new BasketEntity({ items: [{ productId: line.productId, count }], count });
     return this._updateBasketEvent(entity, line);
   }

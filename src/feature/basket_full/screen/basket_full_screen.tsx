@@ -17,6 +17,7 @@ import { argb, Colors, dp } from '../../../widget/theme';
 import { basketFullRoute, findBasketLine } from '../bloc/basket_full_bloc';
 import { BasketFullMessageList } from '../widget/basket_full_message_list';
 import { BasketFullProductItem } from '../widget/basket_full_product_item';
+import { gotoStore } from '../../../util/goto_store';
 
 export const DELETE_PRODUCT_MESSAGE = 'آیا از حذف محصول موردنظر اطمینان دارید؟';
 export const ORDER_FALLBACK_WARNING = 'خطایی رخ داده است!';
@@ -98,16 +99,23 @@ export function BasketFullScreen() {
   );
 
   const onTapItem = useCallback((line: ProductModel) => {
-    App.deepLink = line;
-    void Goto.storeScreen();
+    void gotoStore(line);
   }, []);
+
+  // Set from the tap until the screen it opens has closed: a second tap meanwhile opens nothing.
+  const ordering = useRef(false);
 
   const onTapOrder = async () => {
     const blocked = Static.mBasket.items.filter((line) => line.hasDangerMessage);
     if (blocked.length === 0) {
-      const token = await App.prefs.getToken();
-      if (token !== '') void Goto.shippingScreen();
-      else void Goto.loginScreen();
+      if (ordering.current) return;
+      ordering.current = true;
+      try {
+        const token = await App.prefs.getToken();
+        await (token !== '' ? Goto.shippingScreen() : Goto.loginScreen());
+      } finally {
+        ordering.current = false;
+      }
       return;
     }
     await scrollToLine(list.current, blocked[0].productPublicCode, Static.mBasket.items.indexOf(blocked[0]));

@@ -109,6 +109,8 @@ describe('removing a favourite', () => {
     bloc.selectedProduct = first;
     void bloc.removeFromFavoritesBlocEvent();
     expect((bloc.stateSubject.value as Loading).itemId).toBe(first.productPublicCode);
+    // A second tap on the same heart while its removal runs sends nothing.
+    void bloc.removeFromFavoritesBlocEvent();
     bloc.selectedProduct = second;
     void bloc.removeFromFavoritesBlocEvent();
     expect(removals.map((r) => r.id)).toEqual([1, 2]);

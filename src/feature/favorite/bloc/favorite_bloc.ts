@@ -27,6 +27,7 @@ export class FavoriteBloc {
   selectedProduct = new ProductModel();
   readonly getFavorites = new GetFavorites();
   readonly removeFromFavorites = new RemoveFromFavorites();
+  private readonly removing = new Set<ProductModel>();
   private readonly generation = new RefreshGeneration();
 
   /** Completes once the answer has been handled (the pull-to-refresh spinner waits for it). */
@@ -67,8 +68,12 @@ export class FavoriteBloc {
   }
 
   private async _removeFromFavoritesEvent(entity: IdEntity, product: ProductModel): Promise<void> {
+    // One removal of a product at a time: a second tap on its heart before the first is settled is dropped.
+    if (this.removing.has(product)) return;
+    this.removing.add(product);
     this.stateSubject.add(new Loading({ isFullScreen: false, itemId: product.productPublicCode }));
     const answer = await this.removeFromFavorites.call(entity);
+    this.removing.delete(product);
     if (answer instanceof ResponseModel) this._removeFromFavoritesResponse(product);
     else this._removeFromFavoritesFailure(answer, entity, product);
   }

@@ -12,6 +12,7 @@ import { OrderModel } from '../../../core/model/order';
 import { ResponseModel } from '../../../core/model/response';
 import { ServerFailure, type Failure } from '../../../core/api/failure';
 import { ApiModel } from '../../../core/model/api';
+import { FakeNavigator } from '../../../platform/navigator/fake_navigator';
 
 function ok(result: unknown): ResponseModel {
   const r = new ResponseModel();
@@ -52,7 +53,7 @@ beforeEach(() => {
   App.deepLink = new ParentModel();
   App.isDeveloper = false;
   location = new FakeLocation();
-  PlatformServices.override({ location });
+  PlatformServices.override({ location, navigator: new FakeNavigator('/navigation') });
   storeScreen = vi.fn(async () => undefined);
   orderDetailScreen = vi.fn(async (_order: OrderModel) => undefined);
   vi.spyOn(Goto, 'storeScreen').mockImplementation(storeScreen);
@@ -185,6 +186,22 @@ describe('home page answers and the pending link', () => {
     App.deepLink = link('/store/2');
     bloc.handOnPendingLinkBlocEvent();
     expect(storeScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('under another page (a hub about to be replaced) the link waits for the hub on top', async () => {
+    const { bloc } = blocWith({ home: ok(SECTIONS) });
+    await bloc.openBlocEvent();
+    const navigator = new FakeNavigator('/navigation');
+    void navigator.push('/payment');
+    PlatformServices.override({ navigator });
+    App.deepLink = link('/order/12');
+    bloc.handOnPendingLinkBlocEvent();
+    expect(orderDetailScreen).not.toHaveBeenCalled();
+    expect(App.deepLink.link).toBe('/order/12');
+    navigator.pop();
+    bloc.handOnPendingLinkBlocEvent();
+    expect(orderDetailScreen).toHaveBeenCalledTimes(1);
+    expect(App.deepLink.isNotEmpty).toBe(false);
   });
 
   it('a profile failure is silent for a user and a danger snack bar in developer mode', async () => {

@@ -67,6 +67,8 @@ export class HomeBloc {
    */
   handOnPendingLinkBlocEvent(): void {
     if (!this.loadEnded || !App.deepLink.isNotEmpty) return;
+    // Under another page (a hub about to be replaced, say) the link waits for the hub on top.
+    if (Goto.navigator.current()?.name !== '/navigation') return;
     this._onTapItem(App.deepLink);
   }
 

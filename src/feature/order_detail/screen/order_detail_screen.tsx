@@ -1,4 +1,4 @@
-import { App } from '../../../util/app_holder';
+import { useEffect } from 'react';
 import { OrderPendingState, OrderSendingState } from '../../../core/model/order_state';
 import type { ProductModel } from '../../../core/model/product';
 import { FunctionUtil } from '../../../util/function_util';
@@ -16,6 +16,8 @@ import { argb, Colors, dp } from '../../../widget/theme';
 import { orderDetailRoute } from '../bloc/order_detail_bloc';
 import { OrderDetailAddress } from '../widget/order_detail_address';
 import { OrderDetailProductItem } from '../widget/order_detail_product_item';
+import { gotoStore } from '../../../util/goto_store';
+import { PaymentHandOff } from '../../../util/payment_hand_off';
 
 export const PAY_TITLE = 'پرداخت';
 export const RECEIVED_TITLE = 'دریافت کردم';
@@ -27,13 +29,14 @@ export function OrderDetailScreen() {
   // Before anything is published the page counts as loading, its button included.
   const state: UtilState = useSubject(bloc.stateSubject) ?? new Loading({ isFullScreen: true, isButton: true, itemId: 0 });
   useSignedInOpen(() => void bloc.getOrderDetailBlocEvent());
+  // The order may have been paid on the bank page meanwhile.
+  useEffect(() => PaymentHandOff.onReturn(() => void bloc.getOrderDetailBlocEvent()), [bloc]);
 
   const mOrder = bloc.mOrder;
   const _onTapPayment = () => void Goto.paymentScreen(bloc.mOrder);
   const _onTapReceived = () => void bloc.receivedOrderBlocEvent();
   const _onTapProductItem = (product: ProductModel) => {
-    App.deepLink = product;
-    void Goto.storeScreen();
+    void gotoStore(product);
   };
 
   const _buildProductList = () => (

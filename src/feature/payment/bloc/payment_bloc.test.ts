@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentBloc } from './payment_bloc';
+import { PaymentHandOff } from '../../../util/payment_hand_off';
 import { App } from '../../../util/app_holder';
 import { PlatformServices } from '../../../platform/platform_services';
 import { FakeLauncher } from '../../../platform/launcher/fake_launcher';
@@ -114,8 +115,20 @@ describe('paying and the hand-off', () => {
     expect(bloc.mOrder.orderId).toBe(77);
     expect(App.deepLink.link).toBe('https://api.example.ir/order/77');
     expect(launcher.opened).toEqual(['https://bank.example.ir/p/1']);
+    // Until the user is back from the bank page a further tap pays nothing.
+    await bloc.payOrderBlocEvent();
+    expect(sent.filter(([operation]) => operation === 'PayOrder')).toHaveLength(0);
+    PaymentHandOff.backInApp();
     await bloc.payOrderBlocEvent();
     expect(sent.at(-1)).toEqual(['PayOrder', expect.objectContaining({ orderId: 77 })]);
+  });
+
+  it('a failed pay frees the button at once; a second tap while one runs sends nothing', async () => {
+    const { bloc, sent } = paymentBloc({ pay: new ServerFailure(new ApiModel()) });
+    await Promise.all([bloc.payBasketBlocEvent(), bloc.payBasketBlocEvent()]);
+    expect(sent.filter(([operation]) => operation === 'PayBasket')).toHaveLength(1);
+    await bloc.payBasketBlocEvent();
+    expect(sent.filter(([operation]) => operation === 'PayBasket')).toHaveLength(2);
   });
 
   it('PayOrder keeps the known order id when the answer names none', async () => {

@@ -19,6 +19,7 @@ import { readResult, readResultList } from '../../../util/read_result';
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
 import { NavigationHomeState } from '../../../util/navigation_state';
 import { Goto } from '../../../util/goto';
+import { PaymentHandOff } from '../../../util/payment_hand_off';
 import { App } from '../../../util/app_holder';
 import { PlatformServices } from '../../../platform/platform_services';
 import { ApiModel } from '../../../core/model/api';
@@ -51,6 +52,12 @@ export class PaymentBloc {
   readonly payOrder = new PayOrder();
   /** The backend is told a gateway on its own at most once per opening, so a backend that never marks one cannot loop. */
   private autoChosen = false;
+  // One request at a time for each action that changes the account: a second tap
+  // before the first is settled is dropped (a drawn button lags the taps).
+  private gatewayBusy = false;
+  private couponBusy = false;
+  /** Taken by a pay tap; free again when the pay fails or the user is back from the bank page. */
+  private paying = false;
 
   constructor(order: OrderModel) {
     this.mOrder = order;
@@ -112,8 +119,11 @@ export class PaymentBloc {
   }
 
   private async _setPaymentMethodEvent(entity: PaymentEntity): Promise<void> {
+    if (this.gatewayBusy) return;
+    this.gatewayBusy = true;
     this.stateSubject.add(PAGE_LOADING());
     const answer = await this.setPaymentMethod.call(entity);
+    this.gatewayBusy = false;
     if (answer instanceof ResponseModel) {
       this.stateSubject.add(new Loaded());
       void this.getPaymentGatewaysBlocEvent();
@@ -136,39 +146,58 @@ export class PaymentBloc {
   }
 
   private async _applyDiscountCouponEvent(entity: PaymentEntity): Promise<void> {
-    await this._couponEvent(this.applyDiscountCoupon.call(entity), COUPON_APPLIED, () => void this._applyDiscountCouponEvent(entity));
+    await this._couponEvent(() => this.applyDiscountCoupon.call(entity), COUPON_APPLIED, () => void this._applyDiscountCouponEvent(entity));
   }
 
   private async _removeDiscountCouponEvent(entity: PaymentEntity): Promise<void> {
-    await this._couponEvent(this.removeDiscountCoupon.call(entity), COUPON_REMOVED, () => void this._removeDiscountCouponEvent(entity));
+    await this._couponEvent(() => this.removeDiscountCoupon.call(entity), COUPON_REMOVED, () => void this._removeDiscountCouponEvent(entity));
   }
 
-  private async _couponEvent(request: Promise<ApiResult>, message: string, retry: () => void): Promise<void> {
+  /**
+   * A coupon change, then the bill it changed. The success message waits for the new bill: a
+   * failed reload shows its own failure instead (two messages that close together would lose
+   * the second), so the bill on screen is never silently the old one.
+   */
+  private async _couponEvent(request: () => Promise<ApiResult>, message: string, retry: () => void): Promise<void> {
+    if (this.couponBusy) return;
+    this.couponBusy = true;
     this.stateSubject.add(PAGE_LOADING());
-    const answer = await request;
-    if (answer instanceof ResponseModel) {
-      this.stateSubject.add(new Loaded());
-      App.snackBarSubject.add(new SnackBarSuccessState(message));
-      void this.getPreFactorInfoBlocEvent();
-    } else {
-      this._danger(answer, retry);
+    const answer = await request();
+    if (!(answer instanceof ResponseModel)) {
+      this.couponBusy = false;
+      return this._danger(answer, retry);
     }
+    const order = await fetchPreFactorInfo(this.getPreFactorInfo);
+    this.couponBusy = false;
+    if (!(order instanceof OrderModel)) return this._danger(order, () => void this._getPreFactorInfoEvent());
+    this.mOrder = order;
+    this.stateSubject.add(new Loaded());
+    App.snackBarSubject.add(new SnackBarSuccessState(message));
   }
 
   // ---- paying
 
   private async _payBasketEvent(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
     this.stateSubject.add(PAY_LOADING());
     const answer = await this.payBasket.call();
     if (answer instanceof ResponseModel) this._payResponse(answer, 0, () => void this._payBasketEvent());
-    else this._danger(answer, () => void this._payBasketEvent());
+    else this._payFailure(answer, () => void this._payBasketEvent());
   }
 
   private async _payOrderEvent(entity: PaymentEntity): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
     this.stateSubject.add(PAY_LOADING());
     const answer = await this.payOrder.call(entity);
     if (answer instanceof ResponseModel) this._payResponse(answer, entity.orderId ?? 0, () => void this._payOrderEvent(entity));
-    else this._danger(answer, () => void this._payOrderEvent(entity));
+    else this._payFailure(answer, () => void this._payOrderEvent(entity));
+  }
+
+  private _payFailure(failure: Failure, retry: () => void): void {
+    this.paying = false;
+    this._danger(failure, retry);
   }
 
   /** `knownOrderId` is the order being paid (0 for the basket): an answer without an id keeps it. */
@@ -177,7 +206,7 @@ export class PaymentBloc {
     const orderId = pay instanceof PayAnswer ? pay.orderId || knownOrderId : 0;
     // Without an order there is nothing to pay or to come back to.
     if (!(pay instanceof PayAnswer) || orderId <= 0)
-      return this._danger(pay instanceof Failure ? pay : new ServerFailure(new ApiModel()), retry);
+      return this._payFailure(pay instanceof Failure ? pay : new ServerFailure(new ApiModel()), retry);
     this.mOrder.orderId = orderId;
     const link = new ParentModel();
     link.link = pendingOrderLink(App.baseUrl, orderId);
@@ -185,9 +214,20 @@ export class PaymentBloc {
     this.stateSubject.add(new Loaded());
     const page = bankPageUrl(pay.paymentUrl, __DEFAULT_BASE_URL__);
     if (page !== null) {
+      // The pay stays taken until the user is back from the bank page, or the page never opened.
+      PaymentHandOff.begin();
+      const stop = PaymentHandOff.onReturn(() => {
+        stop();
+        this.paying = false;
+      });
       void PlatformServices.get()
         .launcher.open(page)
-        .catch(() => false);
+        .catch(() => false)
+        .then((opened) => {
+          if (opened) return;
+          stop();
+          this.paying = false;
+        });
     } else {
       void Goto.navigationScreen(new NavigationHomeState());
     }

@@ -14,6 +14,7 @@ import { offsetInList, scrollListTo } from '../../../widget/scroll_list';
 import { shippingRoute } from '../bloc/shipping_bloc';
 import { ShippingAddress } from '../widget/shipping_address';
 import { ShippingBasket } from '../widget/shipping_basket';
+import { gotoStore } from '../../../util/goto_store';
 
 export const NO_ADDRESS_WARNING = 'لطفا آدرس موردنظر برای سفارش را انتخاب کنید';
 
@@ -37,8 +38,7 @@ export function ShippingScreen() {
   };
 
   const onTapProductItem = (product: ProductModel) => {
-    App.deepLink = product;
-    void Goto.storeScreen();
+    void gotoStore(product);
   };
 
   const onTapOrder = async () => {
