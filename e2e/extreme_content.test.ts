@@ -114,6 +114,35 @@ test.describe('huge numbers', () => {
     await settled(page);
     await shot(page, 'extreme_huge_numbers');
   });
+
+  test('a 16-digit count on the shipping summary and the order detail stays inside its picture', async ({ page, request }) => {
+    const token = await signIn(request);
+    const invoice = await realAnswer(request, 'GetPreFactorInfo', token);
+    (invoice.result.items as Array<Record<string, unknown>>)[0].count = 1e15;
+    await script(request, { operation: 'GetPreFactorInfo', json: invoice, times: 5 });
+    await openSignedIn(page, token);
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('basket-line').first()).toBeVisible();
+    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+    const tile = topRoute(page).getByTestId('product-item-small').first();
+    const count = tile.getByTestId('product-count');
+    await expect(count).toHaveText('1,000,000,000,000,000');
+    await expect.poll(() => textWithin(count, tile)).toBe(true);
+    await settled(page);
+    await shot(page, 'extreme_huge_count_shipping');
+
+    const orders = await realAnswer(request, 'GetOrdersList', token, { orderStatus: 10, pageNumber: 0 });
+    const pending = (orders.result.pending as { orders: Array<{ orderId: number }> }).orders[0];
+    const detail = await realAnswer(request, 'GetOrderDetail', token, { orderId: pending.orderId });
+    (detail.result.items as Array<Record<string, unknown>>)[0].count = 1e15;
+    await script(request, { operation: 'GetOrderDetail', json: detail, times: 5 });
+    await page.goto('/');
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('order-item').first().getByRole('button').first().click();
+    const shown = topRoute(page).getByTestId('order-detail-product-count').first();
+    await expect(shown).toHaveText('1,000,000,000,000,000');
+    await expect.poll(() => textWithin(shown, shown.locator('..'))).toBe(true);
+  });
 });
 
 test.describe('a very long server message', () => {
