@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { ROBUSTNESS_SHARDS } from './e2e/robustness_shards';
+import { join } from 'node:path';
+import { ROBUSTNESS_FILE, suitePlan } from './e2e/suite_plan';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -17,9 +18,17 @@ const port = Number(process.env.E2E_PORT ?? 8797);
 const dist = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const results = process.env.E2E_RESULTS ?? 'test-results';
 
-// Each part of the long robustness suite has its own worker and its own backend
-// on the next ports, so the parts run side by side without sharing state.
-const parts = Array.from({ length: ROBUSTNESS_SHARDS }, (_, i) => ({ index: i, port: port + 1 + i }));
+// Every worker has its own local backend: app-K on E2E_PORT+K (app-0 on E2E_PORT itself, the
+// build's built-in address), robustness part I on E2E_PORT+50+I. The plan is made once here and
+// handed to the workers, so the robustness suite tags its cases for the same parts.
+const plan = suitePlan(join(import.meta.dirname, 'e2e'));
+process.env.E2E_ROBUSTNESS_PARTS = String(plan.robustnessParts);
+const apps = plan.app.map((files, index) => ({ index, files, port: port + index }));
+const parts = Array.from({ length: plan.robustnessParts }, (_, i) => ({ index: i, port: port + 50 + i }));
+if (apps.length > 50 || parts.length > 50) throw new Error('at most 50 app projects and 50 robustness parts fit in the port block');
+const escape = (f: string) => f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const fileMatch = (files: string[]) => new RegExp(`(^|[\\/])(${files.map(escape).join('|')})$`);
+
 const backend = (p: number) => ({
   command: `npx tsx server/main.ts --port ${p} --test-mode --code 12345 --dist ${dist}`,
   url: `http://127.0.0.1:${p}/`,
@@ -33,7 +42,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: results,
   fullyParallel: false,
-  workers: 1 + ROBUSTNESS_SHARDS,
+  workers: apps.length + parts.length,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
@@ -54,17 +63,20 @@ export default defineConfig({
     },
   },
   projects: [
-    // Everything else shares one backend, so it runs one file at a time.
-    { name: 'app', testIgnore: /robustness\.test\.ts/, workers: 1 },
+    // A file's tests run in order in one worker; the files are dealt out by their measured weight.
+    ...apps.map(({ index, files, port: p }) => ({
+      name: `app-${index}`,
+      testMatch: fileMatch(files),
+      workers: 1,
+      use: { baseURL: `http://127.0.0.1:${p}/` },
+    })),
     ...parts.map(({ index, port: p }) => ({
       name: `robustness-${index}`,
-      testMatch: /robustness\.test\.ts/,
+      testMatch: fileMatch([ROBUSTNESS_FILE]),
       grep: new RegExp(`@part${index}\\b`),
       workers: 1,
-      // After the rest, so the timing tests never share the machine with them.
-      dependencies: ['app'],
       use: { baseURL: `http://127.0.0.1:${p}/` },
     })),
   ],
-  webServer: [backend(port), ...parts.map(({ port: p }) => backend(p))],
+  webServer: [...apps.map(({ port: p }) => backend(p)), ...parts.map(({ port: p }) => backend(p))],
 });

@@ -14,6 +14,10 @@ const NEW_PASSWORD = 'Secret5678';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const SETTLE_MS = 10_000;
 
+// Each case goes to the next part in turn, so the parts take about as long as each other.
+let dealt = 0;
+const nextPart = () => ({ tag: shardTag(dealt++) });
+
 type Answer = (route: Route) => Promise<void>;
 
 function deepNumbersAsText(value: unknown): unknown {
@@ -176,7 +180,7 @@ async function firstOrderId(request: APIRequestContext): Promise<number> {
   const token = await signIn(request);
   const answer = await request.post('/api/v1/GetOrdersList', {
     headers: { Authorization: `Bearer ${token}` },
-    data: { status: 10, page: 0, pageSize: 20 },
+    data: { orderStatus: 10, page: 0, pageSize: 20 },
   });
   const result = ((await answer.json()) as { result: Record<string, unknown> }).result;
   const list = Object.values(result).find(Array.isArray) as Array<{ orderId: number }> | undefined;
@@ -522,10 +526,10 @@ async function expectLeavable(page: Page) {
 test.describe('every operation against every bad answer', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  for (const [index, c] of CASES.entries()) {
-    test.describe(c.operation, { tag: shardTag(index) }, () => {
+  for (const c of CASES) {
+    test.describe(c.operation, () => {
       for (const v of VARIANTS) {
-        test(v.name, async ({ page, request, baseURL }) => {
+        test(v.name, nextPart(), async ({ page, request, baseURL }) => {
           await resetBackend(request);
           await useTestBackend(page, baseURL!);
           await grantPosition(page);
@@ -602,7 +606,7 @@ async function startsToHub(page: Page) {
 
 const GOOD_LINE = JSON.stringify({ productId: 11, productPublicCode: 1011, count: 3, productNameFa: 'محصول ۱۰۱۱' });
 
-test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
+test.describe('broken stored data at start', () => {
   const JUNK: Array<[string, string]> = [
     ['base_url_key_v1', 'not json'],
     ['base_url_key_v1', '{"a":1}'],
@@ -622,7 +626,7 @@ test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
   ];
 
   for (const [key, value] of JUNK) {
-    test(`${key} = ${value.slice(0, 40)}`, async ({ page, request, baseURL }) => {
+    test(`${key} = ${value.slice(0, 40)}`, nextPart(), async ({ page, request, baseURL }) => {
       await resetBackend(request);
       await useTestBackend(page, baseURL!);
       await storePreferences(page, { [key]: value });
@@ -630,7 +634,7 @@ test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
     });
   }
 
-  test('a basket with damaged lines keeps its readable line', async ({ page, request, baseURL }) => {
+  test('a basket with damaged lines keeps its readable line', nextPart(), async ({ page, request, baseURL }) => {
     await resetBackend(request);
     await useTestBackend(page, baseURL!);
     const stored = JSON.stringify(['{not json', '7', GOOD_LINE, '[]']);
@@ -650,7 +654,7 @@ test.describe('broken stored data at start', { tag: shardTag(1) }, () => {
   });
 });
 
-test.describe('hostile links', { tag: shardTag(2) }, () => {
+test.describe('hostile links', () => {
   const LINKS = [
     '#/product/abc?storeId=1',
     '#/store/-1',
@@ -667,7 +671,7 @@ test.describe('hostile links', { tag: shardTag(2) }, () => {
   ];
 
   for (const link of LINKS) {
-    test(`${link.slice(0, 50)} at start and later`, async ({ page, request, baseURL }) => {
+    test(`${link.slice(0, 50)} at start and later`, nextPart(), async ({ page, request, baseURL }) => {
       await resetBackend(request);
       await useTestBackend(page, baseURL!);
       const dialogs: string[] = [];
@@ -725,7 +729,7 @@ let pageErrors: string[] = [];
 const storeSignedOut = (page: Page, baseURL: string, more: Record<string, string> = {}) =>
   storePreferences(page, { base_url_key_v1: JSON.stringify([baseURL]), basket_key_v1: JSON.stringify(SIGNED_OUT_BASKET), ...more });
 
-test.describe('the signed-out basket is never lost nor duplicated', { tag: shardTag(3) }, () => {
+test.describe('the signed-out basket is never lost nor duplicated', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test.beforeEach(async ({ page, request, baseURL }) => {
@@ -737,7 +741,7 @@ test.describe('the signed-out basket is never lost nor duplicated', { tag: shard
 
   test.afterEach(() => expect(pageErrors, 'no page error or unhandled rejection').toEqual([]));
 
-  test('across sign-in, sign-out and a second sign-in', async ({ page, request, baseURL }) => {
+  test('across sign-in, sign-out and a second sign-in', nextPart(), async ({ page, request, baseURL }) => {
     await storeSignedOut(page, baseURL!);
     await signInOnScreen(page);
     await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
@@ -755,7 +759,7 @@ test.describe('the signed-out basket is never lost nor duplicated', { tag: shard
     expect(await serverBasket(request)).toEqual(MERGED_BASKET);
   });
 
-  test('a failed upload keeps the lines, and the next start sends them once', async ({ page, request, baseURL }) => {
+  test('a failed upload keeps the lines, and the next start sends them once', nextPart(), async ({ page, request, baseURL }) => {
     await storeSignedOut(page, baseURL!);
     await page.route(/\/api\/v1\/AddToBasket(\?|$)/, (r) => fulfil(r, 500, errorEnvelope('خطای آزمایشی سرور'), JSON_TYPE));
     await signInOnScreen(page);
@@ -772,7 +776,7 @@ test.describe('the signed-out basket is never lost nor duplicated', { tag: shard
     expect(await serverBasket(request)).toEqual(MERGED_BASKET);
   });
 
-  test('unreadable upload targets at start: the lines are sent once', async ({ page, request, baseURL }) => {
+  test('unreadable upload targets at start: the lines are sent once', nextPart(), async ({ page, request, baseURL }) => {
     await storeSignedOut(page, baseURL!, {
       token_key_v1: await signIn(request),
       update_basket_key_v1: 'true',
@@ -784,27 +788,27 @@ test.describe('the signed-out basket is never lost nor duplicated', { tag: shard
   });
 
   for (const reached of [true, false]) {
-    test(`a reload while the upload ${reached ? 'has reached the backend' : 'has not left'} adds the lines once`, async ({
-      page,
-      request,
-      baseURL,
-    }) => {
-      await storeSignedOut(page, baseURL!);
-      let held = 0;
-      await page.route(/\/api\/v1\/AddToBasket(\?|$)/, async (r) => {
-        held += 1;
-        // The backend takes the line; its answer never comes back before the reload.
-        if (reached) await r.fetch().catch(() => {});
-      });
-      await signInOnScreen(page);
-      await expect.poll(() => held, { timeout: SETTLE_MS }).toBe(2);
-      await page.unroute(/\/api\/v1\/AddToBasket(\?|$)/);
-      await page.reload();
-      await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
-      await expect.poll(() => storedLines(page)).toEqual([]);
-      await page.reload();
-      await page.waitForTimeout(1500);
-      expect(await serverBasket(request)).toEqual(MERGED_BASKET);
-    });
+    test(
+      `a reload while the upload ${reached ? 'has reached the backend' : 'has not left'} adds the lines once`,
+      nextPart(),
+      async ({ page, request, baseURL }) => {
+        await storeSignedOut(page, baseURL!);
+        let held = 0;
+        await page.route(/\/api\/v1\/AddToBasket(\?|$)/, async (r) => {
+          held += 1;
+          // The backend takes the line; its answer never comes back before the reload.
+          if (reached) await r.fetch().catch(() => {});
+        });
+        await signInOnScreen(page);
+        await expect.poll(() => held, { timeout: SETTLE_MS }).toBe(2);
+        await page.unroute(/\/api\/v1\/AddToBasket(\?|$)/);
+        await page.reload();
+        await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
+        await expect.poll(() => storedLines(page)).toEqual([]);
+        await page.reload();
+        await page.waitForTimeout(1500);
+        expect(await serverBasket(request)).toEqual(MERGED_BASKET);
+      },
+    );
   }
 });

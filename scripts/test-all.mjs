@@ -1,7 +1,7 @@
 // Runs every test: type check, lint, unit and server tests, the production build and
 // the browser tests; ends with one line "N passed, N failed" over all runners.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
@@ -9,6 +9,8 @@ const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', en
 
 const results = process.env.E2E_RESULTS ?? 'test-results';
 mkdirSync(results, { recursive: true });
+// A report left from an earlier run must never count for this one.
+for (const f of ['unit.json', 'e2e.json']) rmSync(`${results}/${f}`, { force: true });
 
 if (run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) === 0) passed += 1;
 else failed += 1;
@@ -17,7 +19,19 @@ else failed += 1;
 if (run('npx', ['eslint', '.']) === 0) passed += 1;
 else failed += 1;
 
-run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
+// In a shuffled order, so no test leans on another's leftovers; the seed replays a failure's order.
+const seed = /^\d+$/.test(process.env.VITEST_SEED ?? '') ? process.env.VITEST_SEED : String(Math.floor(Math.random() * 1_000_000));
+console.log(`Unit tests in shuffled order, seed ${seed} (replay: npx vitest run --sequence.shuffle --sequence.seed=${seed})`);
+run('npx', [
+  'vitest',
+  'run',
+  '--sequence.shuffle',
+  `--sequence.seed=${seed}`,
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/unit.json`,
+]);
+console.log(`Unit test order seed: ${seed}`);
 if (existsSync(`${results}/unit.json`)) {
   const r = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
   passed += r.numPassedTests;

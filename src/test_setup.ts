@@ -2,11 +2,15 @@
 // (over jsdom), with pictures from a double instead of the network, the app's
 // routes behind `Goto`. It starts from an empty browser
 // storage and an empty document, and the doubles a test put in are dropped
-// after it.
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+// after it, as are the app-wide holders.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { PlatformServices } from './platform/platform_services';
 import { FakeImageCache } from './platform/image_cache/image_cache_double';
+import type { BrowserNativeHost as Host } from './platform/native_host/browser_native_host';
+import { resetAppHolders } from './util/reset_app_holders';
+
+let host: Host | undefined;
 
 // Loaded once the test file's own module mocks are in place, so they apply here too.
 beforeAll(async () => {
@@ -27,9 +31,10 @@ beforeAll(async () => {
     import('./util/goto'),
     import('./main/goto_routes'),
   ]);
+  host = new BrowserNativeHost();
   PlatformServices.install({
     ...webServices(),
-    host: new BrowserNativeHost(),
+    host,
     launcher: new WebLauncher(),
     sharer: new WebSharer(),
     location: new WebLocation(),
@@ -49,4 +54,7 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
   PlatformServices.reset();
+  resetAppHolders();
 });
+
+afterAll(() => host?.dispose());

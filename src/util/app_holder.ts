@@ -83,6 +83,21 @@ export class App {
     return App._methodChannel;
   }
 
+  /** Back to a fresh process's holders (tests start from these). */
+  static reset(): void {
+    App._prefs = undefined;
+    App._appInfo = undefined;
+    App._snackBarSubject = undefined;
+    App._navigationSubject = undefined;
+    App._mStore = undefined;
+    App._deepLink = undefined;
+    App._methodChannel = undefined;
+    App._eventChannel = undefined;
+    App.isDeveloper = false;
+    App.latLng = null;
+    App.baseUrl = __DEFAULT_BASE_URL__;
+  }
+
   static get eventChannel(): HostChannel {
     App._eventChannel ??= new HostChannel(APP_EVENT_CHANNEL);
     return App._eventChannel;

@@ -19,8 +19,14 @@ import { ValueSubject } from './value_subject';
 export class OrderScreenHolder {
   private constructor() {}
 
+  private static _orderSubject = new ValueSubject<OrderState>();
+  private static _tabSubject = new ValueSubject<boolean>();
+
   /** The selected tab; no value until a tab page is made. */
-  static readonly orderSubject = new ValueSubject<OrderState>();
+  static get orderSubject(): ValueSubject<OrderState> {
+    return OrderScreenHolder._orderSubject;
+  }
+
   /** The five tabs in tab order (right to left): the same objects for the life of the process. */
   static readonly sOrderList: readonly OrderState[] = [
     new OrderPendingState(),
@@ -30,7 +36,16 @@ export class OrderScreenHolder {
     new OrderCancelledState(),
   ];
   /** Posted true whenever the counts may have changed. */
-  static readonly tabSubject = new ValueSubject<boolean>();
+  static get tabSubject(): ValueSubject<boolean> {
+    return OrderScreenHolder._tabSubject;
+  }
+
+  /** Back to a fresh process's state: no tab chosen, every count zero (tests start from this). */
+  static reset(): void {
+    OrderScreenHolder._orderSubject = new ValueSubject<OrderState>();
+    OrderScreenHolder._tabSubject = new ValueSubject<boolean>();
+    for (const state of OrderScreenHolder.sOrderList) state.totalCount = 0;
+  }
 
   /**
    * Reads one list's orders from an orders answer and takes the five counts

@@ -16,6 +16,11 @@ export function installRouteArguments(): RouteArgumentsMap {
   return shared;
 }
 
+/** Forgets the map, as a new process would (tests start from this). */
+export function resetRouteArguments(): void {
+  shared = undefined;
+}
+
 export function routeArguments(): RouteArgumentsMap {
   return installRouteArguments();
 }

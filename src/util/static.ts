@@ -34,4 +34,10 @@ export class Static {
   static set mStatic(value: StaticModel) {
     Static._mStatic = value;
   }
+
+  /** Back to a fresh process's holders (tests start from these). */
+  static reset(): void {
+    Static._mBasket = undefined;
+    Static._mStatic = undefined;
+  }
 }

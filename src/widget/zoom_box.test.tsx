@@ -1,39 +1,47 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageCache } from '../platform/image_cache/image_cache_double';
-import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
-import { PlatformServices } from '../platform/platform_services';
 import { FakeObjectUrls } from '../platform/image_view/object_urls_double';
-import { ImageNetwork } from './image_network';
 
-// The zoom code arrives only when the test lets it.
-const zoomCode = vi.hoisted(() => {
-  let open = () => {};
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  return { fetched: false, gate, open: () => open() };
-});
-vi.mock('./zoom_frame', async (importOriginal) => {
-  zoomCode.fetched = true;
-  await zoomCode.gate;
-  return importOriginal();
-});
+// The zoom code arrives only when the test lets it. The zoom box keeps the code once fetched,
+// so each test imports its modules anew and starts with none.
+let zoomCode = { fetched: false, open: () => {} };
+function freshZoomCode() {
+  const code = { fetched: false, open: () => {} };
+  const gate = new Promise<void>((resolve) => (code.open = resolve));
+  vi.doMock('./zoom_frame', async (importOriginal) => {
+    code.fetched = true;
+    await gate;
+    return importOriginal();
+  });
+  return code;
+}
+
+let ImageNetwork: typeof import('./image_network').ImageNetwork;
 
 const PNG = 'https://img.example/p/1.png';
 const zoomWrapper = (root: HTMLElement) => root.querySelector('.react-transform-wrapper');
 
 let cache: FakeImageCache;
 let urls: FakeObjectUrls;
-beforeEach(() => {
+let restore = () => {};
+beforeEach(async () => {
+  vi.resetModules();
+  zoomCode = freshZoomCode();
+  const [{ ImageCacheHolder }, { PlatformServices }, network] = await Promise.all([
+    import('../platform/image_cache/image_cache_holder'),
+    import('../platform/platform_services'),
+    import('./image_network'),
+  ]);
+  ImageNetwork = network.ImageNetwork;
   cache = new FakeImageCache();
   urls = new FakeObjectUrls();
   ImageCacheHolder.set(cache);
   PlatformServices.override({ objectUrls: urls });
+  restore = () => ImageCacheHolder.set(null);
 });
-afterEach(() => {
-  ImageCacheHolder.set(null);
-});
+afterEach(() => restore());
 
-// In order: the zoom code is fetched once, by the first zoomable picture.
 describe('the zoom box of a picture', () => {
   it('is never fetched for pictures that do not zoom', async () => {
     cache.answer(PNG, { file: new Blob(['png']) });
@@ -66,7 +74,11 @@ describe('the zoom box of a picture', () => {
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('wraps a picture drawn after it arrived at once', () => {
+  it('wraps a picture drawn after it arrived at once', async () => {
+    zoomCode.open();
+    const first = render(<ImageNetwork url="" fit="cover" size={64} />);
+    await waitFor(() => expect(zoomWrapper(first.container)).not.toBeNull());
+    first.unmount();
     const { container } = render(<ImageNetwork url="" fit="cover" size={64} />);
     expect(zoomWrapper(container)?.querySelector('img')).not.toBeNull();
   });

@@ -1,12 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserNativeHost, linkFromFragment } from './browser_native_host';
+import { BrowserNativeHost as Host, linkFromFragment } from './browser_native_host';
 import { LIFECYCLE_PAUSED, LIFECYCLE_RESUMED } from './native_host';
+
+// Each test's hosts leave the window as they found it.
+const made: Host[] = [];
+class BrowserNativeHost extends Host {
+  constructor() {
+    super();
+    made.push(this);
+  }
+}
 
 function waitForEvent(type: string) {
   return new Promise<void>((resolve) => window.addEventListener(type, () => setTimeout(resolve, 0), { once: true }));
 }
 
 afterEach(() => {
+  for (const host of made.splice(0)) host.dispose();
   history.replaceState(null, '', '/');
   document.documentElement.removeAttribute('data-app-closed');
   vi.restoreAllMocks();

@@ -33,6 +33,8 @@ export class BrowserNativeHost implements NativeHost {
   private backWasLast = false;
   // History entries before the app's own page.
   private readonly entriesBefore: number;
+  // Every listener the host adds to the window goes with `dispose`.
+  private readonly listening = new AbortController();
 
   constructor(private readonly win: Window = window) {
     this.launchLink = linkFromFragment(win.location.hash);
@@ -54,7 +56,7 @@ export class BrowserNativeHost implements NativeHost {
       const link = linkFromFragment(hash);
       if (link !== null) listener(link);
     };
-    this.win.addEventListener('hashchange', onHashChange);
+    this.win.addEventListener('hashchange', onHashChange, { signal: this.listening.signal });
     // A link that came before anyone listened (the start-up logic still loading) is the fragment now.
     onHashChange();
     return () => this.win.removeEventListener('hashchange', onHashChange);
@@ -63,7 +65,7 @@ export class BrowserNativeHost implements NativeHost {
   onLifecycle(listener: (notice: string) => void): Unsubscribe {
     const doc = this.win.document;
     const onVisibility = () => listener(doc.visibilityState === 'visible' ? LIFECYCLE_RESUMED : LIFECYCLE_PAUSED);
-    doc.addEventListener('visibilitychange', onVisibility);
+    doc.addEventListener('visibilitychange', onVisibility, { signal: this.listening.signal });
     return () => doc.removeEventListener('visibilitychange', onVisibility);
   }
 
@@ -102,26 +104,38 @@ export class BrowserNativeHost implements NativeHost {
     else location.replace(location.pathname + location.search);
   }
 
+  /** Removes every listener the host added to the page (a host that is replaced, or a test's). */
+  dispose(): void {
+    this.listening.abort();
+    this.backListeners.clear();
+    this.closedListeners.clear();
+  }
+
   private trapBack(): void {
     if (this.backTrapped) return;
     this.backTrapped = true;
     this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
-    this.win.addEventListener('popstate', (event: PopStateEvent) => {
-      // Once closed, the back button is the browser's own again.
-      if (this.closed) return;
-      // A fragment change fires popstate too; that one is a link (hashchange hands it on).
-      const ontoTrap = isTrapState(event.state);
-      if (!ontoTrap && this.win.location.hash !== this.lastHash) return;
-      this.lastHash = this.win.location.hash;
-      this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
-      this.backWasLast = true;
-      for (const listener of [...this.backListeners]) listener();
-    });
+    const signal = this.listening.signal;
+    this.win.addEventListener(
+      'popstate',
+      (event: PopStateEvent) => {
+        // Once closed, the back button is the browser's own again.
+        if (this.closed) return;
+        // A fragment change fires popstate too; that one is a link (hashchange hands it on).
+        const ontoTrap = isTrapState(event.state);
+        if (!ontoTrap && this.win.location.hash !== this.lastHash) return;
+        this.lastHash = this.win.location.hash;
+        this.win.history.pushState(BACK_TRAP_STATE, '', this.win.location.href);
+        this.backWasLast = true;
+        for (const listener of [...this.backListeners]) listener();
+      },
+      { signal },
+    );
     // An exit decided after a back (a dialog the back dismissed) counts as the back's, until the user does anything else.
     const otherInput = () => {
       this.backWasLast = false;
     };
-    this.win.addEventListener('pointerdown', otherInput, true);
-    this.win.addEventListener('keydown', otherInput, true);
+    this.win.addEventListener('pointerdown', otherInput, { capture: true, signal });
+    this.win.addEventListener('keydown', otherInput, { capture: true, signal });
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../../util/app_holder';
 import { ApiModel } from '../../../core/model/api';
 import { ResponseModel } from '../../../core/model/response';
@@ -65,11 +65,14 @@ describe('the user information screen fetches the profile', () => {
 describe('saving the profile', () => {
   let navigator: FakeNavigator;
   const snacks: SnackBarState[] = [];
-  const sub = App.snackBarSubject.listen((s) => snacks.push(s));
+  let sub: { unsubscribe(): void } | undefined;
+  beforeEach(() => {
+    sub = App.snackBarSubject.listen((s) => snacks.push(s));
+  });
   afterEach(() => {
+    sub?.unsubscribe();
     snacks.length = 0;
   });
-  afterAll(() => sub.unsubscribe());
 
   /** Opens the screen with the bloc under test in place of the copy Goto makes. */
   async function open(bloc: UserInfoBloc) {
