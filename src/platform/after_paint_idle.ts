@@ -15,3 +15,14 @@ export function afterPaintIdle(work: () => void): void {
     else work();
   });
 }
+
+// Idle time comes within this at the latest, so deferred work is never starved.
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Resolves when the browser is idle (or after a short wait where it cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}

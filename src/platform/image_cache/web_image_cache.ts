@@ -5,6 +5,7 @@ import { fetchImage } from './fetch_image';
 import { ImageIndex } from './image_index';
 import { IndexedDbBytes } from './indexed_db_bytes';
 import { SqlJsDatabase } from './sql_js_database';
+import { whenIdle } from '../after_paint_idle';
 
 const SAVE_DELAY_MS = 400;
 
@@ -32,8 +33,9 @@ async function openWebIndex(): Promise<{ index: ImageIndex; rebuilt: boolean }> 
     timer = undefined;
     if (db) void bytes.save(db.export()).catch(() => {});
   };
+  // The whole database is copied out on a save: only in idle time.
   const scheduleSave = () => {
-    if (timer === undefined) timer = setTimeout(save, SAVE_DELAY_MS);
+    if (timer === undefined) timer = setTimeout(() => void whenIdle().then(save), SAVE_DELAY_MS);
   };
   addEventListener('pagehide', () => {
     if (timer !== undefined) save();

@@ -13,6 +13,7 @@ import { ApiModel } from '../../../core/model/api';
 import { ServerFailure } from '../../../core/api/failure';
 import type { BasketEntity } from '../../../core/entity/basket_entity';
 import type { ApiResult } from '../../../core/repository/data_source';
+import { afterPaint } from '../../../platform/after_paint_idle';
 
 function line(code: number, count: number, min = 0, max = 0): ProductModel {
   return ProductModel.fromJson({ productPublicCode: code, productId: code - 1000, count, orderMinimumCount: min, orderMaximumCount: max });
@@ -36,7 +37,8 @@ function basketFullBloc() {
   const sent: Array<{ body: BasketEntity; answer: (r: ApiResult) => void }> = [];
   const useCase = { call: (e: BasketEntity) => new Promise<ApiResult>((resolve) => sent.push({ body: e, answer: resolve })) };
   const bloc = new BasketFullBloc(new ValueSubject<UtilState>(), useCase);
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  // A request goes out once the frame with its spinner is drawn.
+  const settle = () => new Promise((r) => afterPaint(() => setTimeout(r, 0)));
   return { bloc, sent, settle };
 }
 

@@ -14,6 +14,7 @@ import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
 import type { ProductModel } from '../../../core/model/product';
 import { Failure } from '../../../core/api/failure';
+import { afterPaint } from '../../../platform/after_paint_idle';
 
 /** The line of `basket` with the same public code as `line`, or undefined when it has gone. */
 export function findBasketLine(basket: BasketModel, line: ProductModel): ProductModel | undefined {
@@ -67,8 +68,9 @@ export class BasketFullBloc {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: code }));
     let answer;
     try {
-      // The request is built after the tap's own task, so the spinner is drawn first.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The request is built once the frame with the spinner is drawn: building and sending it
+      // (headers, the stored token, the connection check) is no part of the tap's paint.
+      await new Promise<void>((resolve) => afterPaint(resolve));
       answer = await this.updateBasket.call(entity);
     } finally {
       const left = (this.pending.get(code) ?? 1) - 1;

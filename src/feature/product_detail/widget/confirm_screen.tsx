@@ -11,6 +11,7 @@ import { argb, Colors, dp, shadowCss } from '../../../widget/theme';
 import { ConfirmCount } from './confirm_count';
 import { ConfirmInfo } from './confirm_info';
 import { ProductPriceRow } from './product_price_row';
+import { afterPaint } from '../../../platform/after_paint_idle';
 
 export interface ConfirmScreenProps {
   /** true confirms, false cancels. */
@@ -34,8 +35,16 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
   const shown = title !== '';
   const dialog = useRef<HTMLDivElement | null>(null);
   // The focus moves into the sheet when it opens: the page behind it is hidden from assistive technology.
+  // After the frame that shows it: moving the focus restyles the page, which the tap's paint need not wait for.
   useEffect(() => {
-    if (shown) dialog.current?.focus();
+    if (!shown) return undefined;
+    let live = true;
+    afterPaint(() => {
+      if (live) dialog.current?.focus();
+    });
+    return () => {
+      live = false;
+    };
   }, [shown]);
   const callback = state instanceof Loading || !shown ? () => {} : given;
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
