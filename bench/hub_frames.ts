@@ -24,6 +24,9 @@ export const watchBlank = `(() => {
   let blankSince = null;
   window.__longestBlank = 0;
   const frame = (time) => {
+    // The hub's first frame: its bar is laid out, though the route's entry fade may still hide it.
+    const bar = document.querySelector('[data-testid="navigation"] [data-testid="bottom-bar"]');
+    if (window.__hubFirstFrame === undefined && bar && bar.getBoundingClientRect().width > 0) window.__hubFirstFrame = time;
     const splash = shown(document.querySelector('[data-testid="splash"]'));
     const hub = hubDrawn();
     if (splash || hub) {
@@ -42,8 +45,8 @@ export const watchBlank = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-// The scripts the page asked for up to the hub's first drawn frame (what is fetched after it is not the hub's).
+// The scripts the page asked for up to the hub's first frame (what is fetched after it is not the hub's).
 export const HUB_SCRIPTS = `performance
   .getEntriesByType('resource')
-  .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= window.__hubDrawn)
+  .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= window.__hubFirstFrame)
   .map((e) => e.name)`;

@@ -1,6 +1,6 @@
 // Time to the splash's and the hub's first paint in headless chromium at 4x
 // CPU slow-down, beside a minimal React page built the same way; also the
-// gzip size of the JavaScript asked for up to the hub's first drawn frame, and the longest run
+// gzip size of the JavaScript asked for up to the hub's first frame, and the longest run
 // of frames between the splash's first frame and the hub's in which neither
 // screen was drawn (a blank page).
 // A page's first paint is its first contentful paint; the page's own content
@@ -138,7 +138,7 @@ async function main() {
     `longest blank interval:         ${median(blanks).toFixed(0)} ms median, ${Math.max(...blanks).toFixed(0)} ms worst (target 0 ms)`,
   );
   console.log(
-    `JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 120 KiB, scripts asked for up to the hub's first drawn frame)`,
+    `JavaScript to reach the hub:    ${(hubScripts / 1024).toFixed(1)} KiB gzip (budget 120 KiB, scripts asked for up to the hub's first frame)`,
   );
 }
 

@@ -8,7 +8,7 @@ import { resetBackend, useTestBackend } from './helpers';
 const BUDGET_KIB = 120;
 const dist = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-test('the JavaScript asked for up to the hub’s first drawn frame stays within 120 KiB gzip', async ({ page, request, baseURL }) => {
+test('the JavaScript asked for up to the hub’s first frame stays within 120 KiB gzip', async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await useTestBackend(page, baseURL!);
   await page.addInitScript({ content: watchBlank });
