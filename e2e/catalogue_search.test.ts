@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, sent, settled, shot, storePreferences, useTestBackend } from './helpers';
 
 /** The route the user sees: the top one, not the one still fading out beneath it. */
 function topRoute(page: Page) {
@@ -56,53 +56,87 @@ const productJson = (code: number, name: string) => ({
   priceInfo: { price: 20000, priceDisplayMode: 10 },
 });
 
+/** The page's own clock, stopped: the search wait runs only as far as the test moves it. */
+async function stopClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** The page-clock times at which the app sent its searches. */
+async function recordSearchTimes(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __searchAt: number[] };
+    w.__searchAt = [];
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/api/v1/Search')) w.__searchAt.push(Date.now());
+      return fetch(input, init);
+    };
+  });
+}
+
+const phrases = async (request: APIRequestContext, count: number) =>
+  ((await sent(request, 'Search', count)) as unknown as Logged[]).map((r) => JSON.parse(r.body).searchPhrase as string);
+
+/** Types a phrase the app must search for: its search is the next request, after anything sent before. */
+async function searchNext(page: Page, request: APIRequestContext, phrase: string, count: number) {
+  await field(page).fill(phrase);
+  await page.clock.runFor(1000);
+  return phrases(request, count);
+}
+
 test.describe('store search waits 900 ms', () => {
-  test('"ab" sends nothing and shows the history; "abc" sends one search about 900 ms later', async ({ page, request }) => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('"ab" sends nothing and shows the history; "abc" sends one search 900 ms later', async ({ page, request }) => {
+    await recordSearchTimes(page);
     await openSearch(page);
+    await stopClock(page);
     await field(page).fill('ab');
-    await page.waitForTimeout(1500);
-    expect(await searches(request)).toHaveLength(0);
+    await page.clock.runFor(1500);
     await expect(page.getByText(HISTORY)).toBeVisible();
 
-    const typedAt = Date.now();
     await field(page).fill('abc');
-    await expect.poll(async () => (await searches(request)).length, { timeout: 3000 }).toBe(1);
-    const [sent] = await searches(request);
-    const waited = new Date(sent.time).getTime() - typedAt;
-    expect(waited).toBeGreaterThanOrEqual(850);
-    expect(waited).toBeLessThan(1600);
-    const body = JSON.parse(sent.body);
-    expect(body.searchPhrase).toBe('abc');
+    const typedAt = await page.evaluate(() => Date.now());
+    await page.clock.runFor(2000);
+    // The first search that comes is for "abc": "ab" sent none.
+    expect(await phrases(request, 1)).toEqual(['abc']);
+    const [sentAt] = await page.evaluate(() => (window as unknown as { __searchAt: number[] }).__searchAt);
+    expect(sentAt - typedAt).toBeGreaterThanOrEqual(900);
+    expect(sentAt - typedAt).toBeLessThan(1000);
+    const [logged] = await searches(request);
+    const body = JSON.parse(logged.body);
     expect(typeof body.latitude).toBe('number');
     expect(typeof body.longitude).toBe('number');
-    await page.waitForTimeout(1200);
-    expect(await searches(request)).toHaveLength(1);
+    // Long after, the next search is the next request: "abc" was sent once.
+    expect(await searchNext(page, request, 'xyz', 2)).toEqual(['abc', 'xyz']);
   });
 
   test('"abc" then "abcd" within 900 ms sends one search, for "abcd"; "abc" then "ab" sends none', async ({ page, request }) => {
     await openSearch(page);
+    await stopClock(page);
     await field(page).fill('abc');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await field(page).fill('abcd');
-    await page.waitForTimeout(1600);
-    const sent = await searches(request);
-    expect(sent.map((r) => JSON.parse(r.body).searchPhrase)).toEqual(['abcd']);
+    await page.clock.runFor(1600);
+    expect(await phrases(request, 1)).toEqual(['abcd']);
 
     await field(page).fill('xyz');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await field(page).fill('xy');
-    await page.waitForTimeout(1600);
-    expect(await searches(request)).toHaveLength(1);
+    await page.clock.runFor(1600);
     await expect(page.getByText(HISTORY)).toBeVisible();
+    expect(await searchNext(page, request, 'qrs', 2)).toEqual(['abcd', 'qrs']);
   });
 
   test('a trailing space sends no second search', async ({ page, request }) => {
     await openSearch(page);
-    await field(page).fill('abc');
-    await expect.poll(async () => (await searches(request)).length).toBe(1);
+    await stopClock(page);
+    expect(await searchNext(page, request, 'abc', 1)).toEqual(['abc']);
     await field(page).fill('abc ');
-    await page.waitForTimeout(1600);
-    expect(await searches(request)).toHaveLength(1);
+    await page.clock.runFor(1600);
+    expect(await searchNext(page, request, 'xyz', 2)).toEqual(['abc', 'xyz']);
   });
 
   test('an older answer arriving after a newer one is dropped', async ({ page, request }) => {
@@ -110,23 +144,34 @@ test.describe('store search waits 900 ms', () => {
       { operation: 'Search', delayMs: 2500, json: { success: true, result: { stores: [storeJson(1, 'پاسخ کهنه')], storesProducts: [] } } },
       { operation: 'Search', json: { success: true, result: { stores: [storeJson(2, 'پاسخ تازه')], storesProducts: [] } } },
     ]);
+    let answered = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/api/v1/Search')) answered += 1;
+    });
     await openSearch(page);
     await field(page).fill('abc');
+    await page.clock.runFor(1000);
     await expect.poll(async () => (await searches(request)).length).toBe(1);
     await field(page).fill('abcd');
+    await page.clock.runFor(1000);
     await expect(page.getByRole('button', { name: 'پاسخ تازه' })).toBeVisible();
-    await page.waitForTimeout(2500);
+    // The older answer has come in and been read.
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+    await page.clock.runFor(100);
     await expect(page.getByRole('button', { name: 'پاسخ تازه' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'پاسخ کهنه' })).toHaveCount(0);
   });
 
   test('leaving the page before the wait is over sends nothing', async ({ page, request }) => {
     await openSearch(page);
+    await stopClock(page);
     await field(page).fill('abc');
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByTestId('search-screen')).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    expect(await searches(request)).toHaveLength(0);
+    await page.clock.runFor(1500);
+    await page.getByTestId('search-box').first().click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    expect(await searchNext(page, request, 'xyz', 1)).toEqual(['xyz']);
   });
 });
 
@@ -157,7 +202,7 @@ test.describe('store search results', () => {
     await expect(back).toHaveAttribute('data-active', 'false');
     await expect(next).toBeEnabled();
     await expect(page.getByText('محصول یک')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search_pager');
     await next.click();
     await expect(pager).toHaveAttribute('data-page', '1');
@@ -180,7 +225,7 @@ test.describe('store search results', () => {
     await field(page).fill('داروخانه');
     await expect(page.getByTestId('search-screen').getByTestId('home-store-item')).toHaveCount(2);
     await expect(page.getByTestId('search-pager')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search_stores');
     await field(page).fill('هیچ چیز');
     await expect(page.getByText(HISTORY)).toBeVisible();
@@ -200,7 +245,7 @@ test.describe('search history', () => {
     });
     await openSearch(page);
     await expect(page.getByTestId('search-history-item')).toHaveText(['a', 'b', 'c']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search_history');
     await field(page).fill('رازی');
     await page.getByRole('button', { name: 'داروخانه دکتر رازی' }).click();
@@ -267,7 +312,7 @@ test.describe('product search', () => {
     const firstProduct = await screen.getByTestId('product-item-horizontal').first().boundingBox();
     expect(title!.y + title!.height).toBeLessThanOrEqual(firstProduct!.y);
     await expect(screen.getByTestId('search-history-item')).toHaveText(['مسکن', 'تب بر کودکان']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search_product_results');
 
     await screen.getByText('ایبوپروفن ۴۰۰').click();
@@ -297,7 +342,7 @@ test.describe('product search', () => {
     });
     await openProductSearch(page);
     await expect(page.getByTestId('search-product-screen').getByTestId('search-history-item')).toHaveText(['y', 'x']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search_product_history');
   });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The local backend's test control. */
 export async function control(request: APIRequestContext, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
@@ -80,4 +80,34 @@ export async function useTestBackend(page: Page, baseURL: string) {
 export async function signIn(request: APIRequestContext, phone = '09120000000', password = 'Test1234'): Promise<string> {
   const answer = await request.post('/api/v1/Login', { data: { phone, password } });
   return ((await answer.json()) as { result: string }).result;
+}
+
+/** Waits until the backend's log holds `operation` at least `count` times; answers that log. */
+export async function sent(request: APIRequestContext, operation: string, count = 1) {
+  await expect
+    .poll(async () => (await requestsOf(request, operation)).length, { message: `${operation} sent ${count} time(s)` })
+    .toBeGreaterThanOrEqual(count);
+  return requestsOf(request, operation);
+}
+
+/**
+ * The page has come to rest: no finite animation runs (a page's slide, a dialog's grow-in, a snack
+ * bar's slide-in; spinners turn for ever) and every picture in view has loaded. Polled from here,
+ * so a page clock the test installed does not hold it up.
+ */
+export async function settled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const moving = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          const loading = [...document.images].filter((img) => {
+            const r = img.getBoundingClientRect();
+            return !img.complete && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          });
+          return moving.length + loading.length;
+        }),
+      { message: 'the page comes to rest' },
+    )
+    .toBe(0);
 }
