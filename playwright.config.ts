@@ -45,6 +45,8 @@ export default defineConfig({
   workers: apps.length + parts.length,
   retries: 0,
   timeout: 30_000,
+  // Every wait is for a condition: on a busy machine it may take longer, never fail sooner.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { resetBackend, script, settings, storePreferences, useTestBackend } from './helpers';
+import { resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
 
 const CHECK = /\/api\/v1\/ApplicationClientUpdates/;
 
@@ -29,14 +29,14 @@ test.describe('no serious or critical accessibility violations', () => {
     await script(request, { operation: 'ApplicationClientUpdates', delayMs: 3000 });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('the hub', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -44,7 +44,7 @@ test.describe('no serious or critical accessibility violations', () => {
     await settings(request, { update: 'optional' });
     await page.goto('/');
     await expect(page.getByTestId('update-dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -52,7 +52,7 @@ test.describe('no serious or critical accessibility violations', () => {
     await loseConnectionOnCheck(page, context);
     await page.goto('/');
     await expect(page.getByText('تلاش مجدد')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
     await context.setOffline(false);
   });
@@ -81,7 +81,7 @@ test.describe('no serious or critical accessibility violations', () => {
     ]);
     await page.goto('/');
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 

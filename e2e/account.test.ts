@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, joinerless, requestsOf, resetBackend, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  control,
+  framesDrawn,
+  joinerless,
+  requestsOf,
+  resetBackend,
+  settled,
+  shot,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 const PHONE_RULE = 'شماره همراه باید ۱۱ کاراکتر باشد.';
 const CODE = '12345';
@@ -41,7 +52,7 @@ async function openLogin(page: Page) {
 
 /** A screenshot once the page transition and the fields' first paint are over. */
 async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, name);
 }
 
@@ -301,7 +312,8 @@ test.describe('one-time code and registration', () => {
     await expect(button(page, 'تکمیل اطلاعات کاربری')).toHaveCSS('background-color', 'rgb(255, 88, 89)');
     await settledShot(page, 'account_result_register');
     // The login screen swept away with the stack does not bring a hub in over the result.
-    await page.waitForTimeout(800);
+    await settled(page);
+    await framesDrawn(page);
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login/message');
 

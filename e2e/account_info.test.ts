@@ -1,6 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  basketLoadedSince,
+  joinerless,
+  logLength,
+  requestsOf,
+  resetBackend,
+  script,
+  sent,
+  settings,
+  settled,
+  shot,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 const PHONE = '09120000000';
 const SUPPORT_PHONE = '02188776655';
@@ -48,7 +62,7 @@ async function openProfileTab(page: Page) {
 
 /** The tab's first load fails (after the home tab's own profile request). */
 async function openProfileTabFailing(page: Page, request: APIRequestContext) {
-  await page.waitForTimeout(500);
+  await sent(request, 'GetProfile');
   await script(request, {
     operation: 'GetProfile',
     status: 500,
@@ -60,22 +74,28 @@ async function openProfileTabFailing(page: Page, request: APIRequestContext) {
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 /** Past a dialog card's grow-in or a snack bar's slide-in. */
-const settle = (page: Page) => page.waitForTimeout(900);
+const settle = settled;
 
 test.describe('profile tab', () => {
   test('without a token it opens the login screen and loads nothing; back lands on the home tab', async ({ page, request }) => {
     await page.goto('/');
     await expect(page.getByTestId('navigation')).toBeVisible();
     // The home tab asks for the profile on its own.
-    await page.waitForTimeout(500);
-    const before = (await requestsOf(request, 'GetProfile')).length;
+    const before = (await sent(request, 'GetProfile')).length;
     await page.getByTestId('tab-4').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
-    await page.waitForTimeout(300);
-    expect(await requestsOf(request, 'GetProfile')).toHaveLength(before);
     await systemBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    // A sign-in is the next request: whatever the tab sent came before it.
+    await page.getByTestId('tab-4').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
+    await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill('Test1234');
+    await topRoute(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await sent(request, 'Login');
+    const log = (await requestsOf(request)).map((r) => r.operation);
+    expect(log.slice(0, log.indexOf('Login')).filter((o) => o === 'GetProfile')).toHaveLength(before);
   });
 
   test('signed in: the header, the eight tiles in order and where they lead', async ({ page, request }) => {
@@ -157,8 +177,8 @@ test.describe('profile tab', () => {
 
 test.describe('user information', () => {
   test('loads under its overlay, applies the rules, picks an avatar and saves', async ({ page, request }) => {
-    // Seven warnings, each past the snack bar's throttle.
-    test.setTimeout(90_000);
+    // Seven warnings, each past the snack bar's throttle on the page clock.
+    await page.clock.install();
     await openSignedIn(page, request);
     await openProfileTab(page);
     await script(request, { operation: 'GetProfile', delayMs: 1200 });
@@ -193,7 +213,7 @@ test.describe('user information', () => {
       await save.click();
       await expect(page.getByText(joinerless(message))).toBeVisible();
       // The snack bar drops a message that comes within 3 whole seconds of the last one.
-      await page.waitForTimeout(4100);
+      await page.clock.fastForward(4100);
     }
     expect(await requestsOf(request, 'UpdateProfile')).toHaveLength(0);
     await email.fill('sara@example.com');
@@ -306,6 +326,7 @@ test.describe('settings and sign-out', () => {
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
 
     await logout.click();
+    await expect(page.getByTestId('base-dialog-page')).toBeVisible();
     await settle(page);
     await page.getByTestId('base-dialog-page').getByRole('button', { name: 'تایید' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
@@ -335,6 +356,7 @@ test.describe('user information from settings', () => {
     await page.getByLabel('نام خانوادگی').fill('رضایی');
     const loads = (await requestsOf(request, 'GetProfile')).length;
     await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+    await expect(page.getByTestId('base-dialog-page')).toBeVisible();
     await settle(page);
     await page.getByTestId('base-dialog-page').click({ position: { x: 10, y: 10 } });
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
@@ -360,16 +382,18 @@ test.describe('sign-out after signing in on the phone', () => {
     await openProfileTab(page);
     await page.getByRole('button', { name: 'تنظیمات' }).click();
     await page.getByTestId('setting-item').filter({ hasText: 'خروج از حساب کاربری' }).click();
+    await expect(page.getByTestId('base-dialog-page')).toBeVisible();
     await settle(page);
     await page.getByTestId('base-dialog-page').getByRole('button', { name: 'تایید' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
     await expect(topRoute(page).getByLabel('شماره همراه', { exact: true })).toHaveValue(PHONE);
 
     const uploadsBefore = (await requestsOf(request, 'AddToBasket')).length;
+    const from = await logLength(request);
     await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill('Test1234');
     await topRoute(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
-    await page.waitForTimeout(800);
+    await basketLoadedSince(request, from);
     expect((await requestsOf(request, 'AddToBasket')).length).toBe(uploadsBefore);
   });
 });
@@ -474,11 +498,12 @@ test.describe('content pages, questions and contact', () => {
 });
 
 test.describe('developer screen', () => {
+  /** Holds the snack bar's icon until the developer screen opens. */
   async function longPressSnackBarIcon(page: Page) {
     const icon = page.getByTestId('snack-bar-icon');
     await icon.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
     await page.mouse.up();
   }
 
@@ -546,12 +571,22 @@ test.describe('developer screen', () => {
   });
 
   test('outside developer mode the long press opens nothing', async ({ page, request }) => {
+    await page.clock.install();
     await openSignedIn(page, request);
     await openProfileTabFailing(page, request);
     await expect(page.getByText('پروفایل در دسترس نیست')).toBeVisible();
-    await longPressSnackBarIcon(page);
-    await page.waitForTimeout(500);
+    const loads = (await requestsOf(request, 'GetProfile')).length;
+    const icon = page.getByTestId('snack-bar-icon');
+    await icon.hover();
+    await page.mouse.down();
+    // Held past the long press on the page clock.
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    // A tap after it still retries: the long press was taken, and opened nothing.
+    await icon.click();
+    await sent(request, 'GetProfile', loads + 1);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+    await expect(page.locator('.nav-route[data-route="/developer"]')).toHaveCount(0);
   });
 
   test("the splash's version opens an empty developer screen without the share icon", async ({ page, request }) => {
@@ -560,8 +595,8 @@ test.describe('developer screen', () => {
     await script(request, { operation: 'ApplicationClientUpdates', delayMs: 3000 });
     await page.goto('/');
     await expect(page.getByTestId('splash-version')).toBeVisible();
-    // The stored developer flag is read right after start.
-    await page.waitForTimeout(700);
+    // The stored developer flag is read before the update check goes out.
+    await sent(request, 'ApplicationClientUpdates');
     await page.getByTestId('splash-version').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
     await expect(page.getByTestId('developer-share')).toHaveCount(0);
@@ -587,10 +622,12 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page), 'profile tab').toEqual([]);
 
     await page.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/user_info');
     await expect(page.getByTestId('user-info-loading')).toHaveCount(0);
     await settle(page);
     expect(await seriousViolations(page), 'user information').toEqual([]);
     await page.getByTestId('user-info-avatar').click();
+    await expect(page.getByTestId('avatar-dialog')).toBeVisible();
     await settle(page);
     expect(await seriousViolations(page), 'avatar dialog').toEqual([]);
     await systemBack(page);
@@ -599,6 +636,7 @@ test.describe('accessibility', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
 
     await page.getByRole('button', { name: 'تنظیمات' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/setting');
     await settle(page);
     expect(await seriousViolations(page), 'settings').toEqual([]);
     await page.getByTestId('setting-item').filter({ hasText: 'تماس با ما' }).click();
@@ -618,6 +656,7 @@ test.describe('accessibility', () => {
     await systemBack(page);
 
     await page.getByTestId('profile-feature-item').filter({ hasText: 'درباره کوئنوال' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/content');
     await settle(page);
     expect(await seriousViolations(page), 'content page').toEqual([]);
     await systemBack(page);
@@ -630,9 +669,8 @@ test.describe('accessibility', () => {
     const icon = page.getByTestId('snack-bar-icon');
     await icon.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
+    await page.mouse.up();
     await expect(icon).toHaveCount(0, { timeout: 8000 });
     expect(await seriousViolations(page)).toEqual([]);
   });

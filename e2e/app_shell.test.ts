@@ -1,5 +1,17 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, settings, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  framesDrawn,
+  joinerless,
+  requestsOf,
+  resetBackend,
+  script,
+  settings,
+  settled,
+  shot,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 const EXIT_NOTICE = 'برای خروج از کوئنوال دوباره بازگشت را بزنید';
 
@@ -70,7 +82,7 @@ test.describe('splash and update check', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('نسخه جدید آماده بروزرسانی');
     await expect(dialog.getByText('بعدا')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'update_dialog');
     await dialog.getByText('بعدا').click();
     await expect(page.getByTestId('navigation')).toBeVisible();
@@ -100,7 +112,7 @@ test.describe('splash and update check', () => {
     const retry = page.getByText('تلاش مجدد');
     await expect(retry).toBeVisible();
     await expect(page.getByText('خطا در اتصال به اینترنت')).toBeVisible();
-    await page.waitForTimeout(400); // past the card's grow-in
+    await settled(page); // past the card's grow-in
     await shot(page, 'retry_dialog');
     await page.unroute(CHECK);
     await context.setOffline(false);
@@ -119,7 +131,7 @@ test.describe('splash and update check', () => {
     await loseConnectionOnCheck(page, context);
     await page.goto('/');
     await expect(page.getByText('تلاش مجدد')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'message_dialog');
     await page.getByTestId('base-dialog-page').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('html')).toHaveAttribute('data-app-closed', 'true');
@@ -151,9 +163,7 @@ test.describe('navigation hub', () => {
   test('four tabs, each selected by its item', async ({ page }) => {
     await openHub(page);
     await shot(page, 'hub');
-    for (const [type, title] of [
-      [2, 'سبد خرید'],
-    ] as const) {
+    for (const [type, title] of [[2, 'سبد خرید']] as const) {
       await page.getByTestId(`tab-${type}`).click();
       await expect(page.getByTestId(`tab-${type}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`tab-page-${type}`).getByRole('heading')).toHaveText(joinerless(title, true));
@@ -193,6 +203,7 @@ test.describe('navigation hub', () => {
   }
 
   test('back on another tab returns home; on home it shows the notice, and a second back within 3 s leaves', async ({ page }) => {
+    await page.clock.install();
     await openHub(page);
     // The basket: a tab that needs no sign-in (the orders tab would open the login screen).
     await page.getByTestId('tab-2').click();
@@ -200,11 +211,13 @@ test.describe('navigation hub', () => {
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await systemBack(page);
     await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
-    await page.waitForTimeout(3500);
+    // Past the 3 s on the page clock: the notice has gone, and the next back only shows it again.
+    await page.clock.fastForward(3500);
+    await expect(page.getByText(EXIT_NOTICE)).toHaveCount(0);
     await systemBack(page);
     await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
     await expect(page.locator('html')).not.toHaveAttribute('data-app-closed', 'true');
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     await systemBack(page);
     await expectAppLeft(page);
   });
@@ -228,7 +241,7 @@ test.describe('links and the return to the foreground', () => {
     await openHub(page);
     await page.getByTestId('tab-4').click();
     await resume(page);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
     await page.evaluate(() => {
       location.hash = '#/store/12';
@@ -260,13 +273,18 @@ test.describe('danger snack bar', () => {
         json: { success: false, result: null, error: { errorMessage: 'محتوا در دسترس نیست' } },
       },
     ]);
+    let contentsAnswered = false;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/api/v1/GetStaticContents')) contentsAnswered = true;
+    });
     await openHub(page);
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
-    await page.waitForTimeout(900); // past the slide-in
+    await settled(page); // past the slide-in
     await shot(page, 'danger_snack_bar');
-    // The second failure came within 4 seconds of the first: dropped.
-    await page.waitForTimeout(1000);
+    // The second failure came within 4 seconds of the first: once its answer is in, it was dropped.
+    await expect.poll(() => contentsAnswered, { timeout: 10_000 }).toBe(true);
+    await framesDrawn(page);
     await expect(page.getByText('محتوا در دسترس نیست')).toHaveCount(0);
     const before = (await requestsOf(request, 'GetUserBasket')).length;
     await page.locator('[data-testid="snack-bar-icon"], .snack-bar-icon').first().click();
@@ -286,16 +304,20 @@ test.describe('danger snack bar long press', () => {
         json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } },
       },
     ]);
+    let issued = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/GetUserBasket')) issued += 1;
+    });
     await openHub(page);
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
-    const before = (await requestsOf(request, 'GetUserBasket')).length;
+    const before = issued;
     const icon = page.getByTestId('snack-bar-icon');
     await icon.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/developer');
-    // The long press is not also a tap: nothing was retried.
-    expect((await requestsOf(request, 'GetUserBasket')).length).toBe(before);
+    await page.mouse.up();
+    // The long press is not also a tap: once the release is drawn, nothing was retried.
+    await framesDrawn(page);
+    expect(issued).toBe(before);
   });
 });

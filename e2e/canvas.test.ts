@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, script, settings, shot, useTestBackend } from './helpers';
+import { resetBackend, script, settings, settled, shot, useTestBackend } from './helpers';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
@@ -46,7 +46,7 @@ test.describe('the canvas follows the screen', () => {
       await page.goto('/');
       const dialog = page.getByTestId('update-dialog');
       await expect(dialog).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       const canvas = (await box(page, '.app-canvas'))!;
       const card = (await box(page, '[data-testid="update-dialog"] > div'))!;
       expect(card.x).toBeGreaterThanOrEqual(canvas.x - 0.5);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, settled, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 
@@ -26,9 +26,7 @@ function apiCalls(page: Page): string[] {
 const homeTab = (page: Page) => page.getByTestId('tab-page-1');
 
 /** Lets page transitions and pictures finish before a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(800);
-}
+const settle = settled;
 
 async function allowLocation(page: Page, latitude = 35.7, longitude = 51.4) {
   await page.context().grantPermissions(['geolocation']);
@@ -78,7 +76,9 @@ test.describe('home tab', () => {
     const tab = homeTab(page);
     await expect(tab.getByTestId('home-empty')).toBeVisible();
     await expect(tab.getByText('کوئنوالی عزیز')).toBeVisible();
-    await expect(tab.getByText(new RegExp(`^${joinerless('برای نمایش داروخانههای تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم').source}`))).toBeVisible();
+    await expect(
+      tab.getByText(new RegExp(`^${joinerless('برای نمایش داروخانههای تحت پوشش منطقه، نیاز به موقعیت مکانی شما داریم').source}`)),
+    ).toBeVisible();
     await expect(tab.getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
     await expect(tab.getByRole('button', { name: 'مجوز موقعیت' })).toBeVisible();
     expect(await requestsOf(request, 'GetHomePage')).toHaveLength(0);
@@ -244,8 +244,10 @@ test.describe('product list', () => {
     await script(request, { operation: 'GetProductListByCategoryId', json: await seven.json() });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByTestId('product-item-horizontal')).toHaveCount(27);
+    // The short page was the last: the list shows no footer and asks for nothing more.
+    await expect(list.locator('[data-load-more]')).toHaveCount(0);
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(500);
+    await expect(list.locator('[data-load-more]')).toHaveCount(0);
     const sent = (await logOf(request, 'GetProductListByCategoryId')).slice(1).map((r) => JSON.parse(r.body));
     expect(sent).toEqual([
       { page: 0, pageSize: 20, categoryId: 1 },
@@ -280,6 +282,7 @@ test.describe('product page', () => {
   }
 
   test('signed in: four requests in order, add and update with their bodies and messages', async ({ page, request }) => {
+    await page.clock.install();
     await storePreferences(page, { token_key_v1: await signIn(request) });
     await request.delete('/__test/requests');
     const screen = await openProduct(page, 1004);
@@ -307,7 +310,7 @@ test.describe('product page', () => {
     await expect(sheet).toBeHidden();
     expect(JSON.parse((await logOf(request, 'AddToBasket'))[0].body)).toEqual({ productId: 4, count: 2 });
 
-    await page.waitForTimeout(4200); // the snack bar's throttle: 3 whole seconds
+    await page.clock.fastForward(4200); // the snack bar's throttle: 3 whole seconds
     await footer.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     await expect(sheet.getByTestId('confirm-count')).toHaveAttribute('data-count', '2');
     await sheet.getByRole('button', { name: 'اضافه به سبد خرید' }).click();

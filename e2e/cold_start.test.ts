@@ -58,9 +58,10 @@ test.describe('cold start', () => {
     await page.addInitScript({ content: sampleFrames });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The hub's code takes longer than the update check.
+    // The hub's code takes longer than the update check: it comes once the check's answer is in.
+    const checked = page.waitForResponse((r) => r.url().includes('ApplicationClientUpdates'));
     await page.route(HUB_CHUNK, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await checked;
       await route.continue();
     });
     await page.goto('/');

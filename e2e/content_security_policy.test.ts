@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HEIGHT_MESSAGE, HEIGHT_REPORTER_SCRIPT } from '../src/platform/web_view/height_reporter';
-import { resetBackend, script, settings, storePreferences, useTestBackend } from './helpers';
+import { resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
 
 // Every policy violation the page reports, from its first script on.
 const recordViolations = `(() => {
@@ -24,15 +24,14 @@ test.describe('the content security policy', () => {
   test('an injected inline script does not run, and is reported', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('navigation')).toBeVisible();
-    const ran = await page.evaluate(async () => {
+    await page.evaluate(() => {
       const s = document.createElement('script');
       s.textContent = 'window.__injected = true';
       document.body.appendChild(s);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return (window as unknown as { __injected?: boolean }).__injected === true;
     });
-    expect(ran).toBe(false);
-    expect(await violations(page)).toEqual([expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' })]);
+    // An inline script that may run runs as it is added; the report comes after.
+    await expect.poll(() => violations(page)).toEqual([expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' })]);
+    expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected === true)).toBe(false);
   });
 
   test('a backend HTML frame runs only its height report', async ({ page }) => {
@@ -45,13 +44,16 @@ test.describe('the content security policy', () => {
           const data = e.data as Record<string, unknown>;
           if (typeof data === 'object' && data !== null) seen.push(key in data ? 'height' : 'other');
         });
+        const loaded: Array<Promise<unknown>> = [];
         for (const body of [`<p>متن</p><script>${reporter}</script>`, '<script>parent.postMessage({ other: 1 }, "*")</script>']) {
           const frame = document.createElement('iframe');
           frame.sandbox.add('allow-scripts');
           frame.srcdoc = `<html><body>${body}</body></html>`;
+          loaded.push(new Promise((done) => frame.addEventListener('load', done, { once: true })));
           document.body.appendChild(frame);
         }
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        // A frame's scripts have run, and their messages come in, before its load event reaches this page.
+        await Promise.all(loaded);
         return seen;
       },
       { reporter: HEIGHT_REPORTER_SCRIPT, key: HEIGHT_MESSAGE },
@@ -66,7 +68,8 @@ test.describe('the content security policy', () => {
     await page.getByTestId('update-dialog').getByText('بعدا').click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await page.getByTestId('tab-2').click();
-    await page.waitForTimeout(800);
+    await expect(page.getByTestId('basket-screen')).toBeVisible();
+    await settled(page);
     expect(await violations(page)).toEqual([]);
 
     await script(request, {
@@ -92,7 +95,7 @@ test.describe('the content security policy', () => {
     ]);
     await page.goto('/');
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -23,7 +23,8 @@ async function openHub(page: Page) {
 }
 
 /** One design point in CSS pixels. */
-const dpOf = (page: Page) => page.evaluate(() => parseFloat(getComputedStyle(document.querySelector('.nav-host')!).getPropertyValue('--dp')) || 1);
+const dpOf = (page: Page) =>
+  page.evaluate(() => parseFloat(getComputedStyle(document.querySelector('.nav-host')!).getPropertyValue('--dp')) || 1);
 
 /** The colours of the screen inside `box`, row by row, decoded on a blank page (the app's own page forbids data pictures). */
 async function pixels(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<{ width: number; data: Rgb[] }> {
@@ -186,7 +187,9 @@ test.describe('the kit text field', () => {
     const field = await boxOf(phone.locator('xpath=ancestor::label[1]'));
     const input = await boxOf(phone);
     // Along the border: both sides (the icon's side included) and the bottom edge.
-    await expect.poll(() => pixelAt(page, field.x + field.width - dp / 2, field.y + field.height / 2).then((c) => near(c, PRIMARY))).toBe(true);
+    await expect
+      .poll(() => pixelAt(page, field.x + field.width - dp / 2, field.y + field.height / 2).then((c) => near(c, PRIMARY)))
+      .toBe(true);
     expect(near(await pixelAt(page, field.x + dp / 2, field.y + field.height / 2), PRIMARY)).toBe(true);
     expect(near(await pixelAt(page, field.x + field.width / 2, field.y + field.height - dp / 2), PRIMARY)).toBe(true);
     // Nothing around the bare input inside it.
@@ -359,7 +362,10 @@ test.describe('card spacing and dialog layers', () => {
     const box = await boxOf(pencil);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="dialog"], [data-testid="dialog-barrier"]') != null, [x, y]);
+    const hit = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="dialog"], [data-testid="dialog-barrier"]') != null,
+      [x, y],
+    );
     expect(hit).toBe(true);
     // Dimmed like the rest of the page once the backdrop has faded in.
     await expect.poll(async () => Math.max(...(await pixelAt(page, box.x + 2, box.y + 2)))).toBeLessThan(160);
@@ -392,7 +398,9 @@ test.describe('screenshots', () => {
       await page.setViewportSize({ width, height });
       await openHub(page);
       const picture = page.getByTestId('home-empty').locator('[data-asset="default"]');
-      await expect.poll(() => picture.evaluate((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() => picture.evaluate((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0))
+        .toBe(true);
       await shot(page, `controls_empty_home_${width}x${height}`);
     });
   }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, shot, useTestBackend } from './helpers';
+import { requestsOf, resetBackend, script, settled, shot, useTestBackend } from './helpers';
 
 // The favourites page of the seeded account, with scripted pages where the seed's three are too few.
 test.beforeEach(async ({ page, request, baseURL }) => {
@@ -56,7 +56,7 @@ test('lists the seeded favourites under its title, a removal spins its heart and
   const screen = page.getByTestId('favorite-screen');
   await expect(screen.getByTestId('app-app-bar')).toContainText(TITLE);
   await expect(screen.getByTestId('product-item-horizontal')).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/favorite.png' });
   const hearts = screen.getByRole('button', { name: 'حذف از علاقمندی', exact: true });
   await hearts.nth(1).click();
@@ -79,8 +79,10 @@ test('pages of 20 then 19: the second page is asked for at the end, no third', a
   await expect(list.getByText('محصول 1', { exact: true })).toBeVisible();
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('محصول 39', { exact: true })).toBeAttached();
+  // The short page was the last: the list shows no footer and asks for nothing more.
+  await expect(list.locator('[data-load-more]')).toHaveCount(0);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(800);
+  await expect(list.locator('[data-load-more]')).toHaveCount(0);
   const pages = ((await requestsOf(request, 'GetFavorites')) as unknown as Array<{ body: string }>).map((r) => JSON.parse(r.body));
   expect(pages).toEqual([
     { page: 0, pageSize: 20 },
@@ -109,7 +111,7 @@ test('a failed removal shows the danger snack bar and keeps the card with its fu
   await expect(page.getByText('حذف انجام نشد')).toBeVisible();
   await expect(screen.getByTestId('product-item-horizontal')).toHaveCount(3);
   await expect(screen.getByRole('button', { name: 'حذف از علاقمندی', exact: true })).toHaveCount(3);
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, 'favorite_remove_failed');
 });
 
@@ -139,6 +141,10 @@ test('a pull refreshes from page 0, and a further page asked for before it is dr
     { operation: 'GetFavorites', delayMs: 2500, json: { success: true, result: products(20, 20) } },
     { operation: 'GetFavorites', json: { success: true, result: products(100, 2) } },
   ]);
+  let answered = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/api/v1/GetFavorites')) answered += 1;
+  });
   await openFavorites(page);
   const list = page.getByTestId('favorite-list');
   await expect(list.getByText('محصول 1', { exact: true })).toBeVisible();
@@ -154,6 +160,8 @@ test('a pull refreshes from page 0, and a further page asked for before it is dr
   await expect(list.getByText('محصول 101', { exact: true })).toBeVisible();
   const pages = ((await requestsOf(request, 'GetFavorites')) as unknown as Array<{ body: string }>).map((r) => JSON.parse(r.body).page);
   expect(pages).toEqual([0, 1, 0]);
-  await page.waitForTimeout(2500);
+  // The slow further page has come in too, after the refresh, and was dropped.
+  await expect.poll(() => answered, { timeout: 10_000 }).toBe(3);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.getByTestId('favorite-screen').getByTestId('product-item-horizontal')).toHaveCount(2);
 });

@@ -111,3 +111,37 @@ export async function settled(page: Page) {
     )
     .toBe(0);
 }
+
+/** How long the backend's log is: entries after it are what came from here on. */
+export async function logLength(request: APIRequestContext) {
+  return (await requestsOf(request)).length;
+}
+
+/**
+ * The app has loaded its basket since log entry `from`, after its last sign-in there if any:
+ * whatever a sign-in or a start uploads has gone out by then. Take `from` after the test's own
+ * sign-ins through the API.
+ */
+export async function basketLoadedSince(request: APIRequestContext, from: number) {
+  await expect
+    .poll(
+      async () => {
+        const later = (await requestsOf(request)).slice(from).map((r) => r.operation);
+        return later.slice(later.lastIndexOf('Login') + 1).includes('GetUserBasket');
+      },
+      { message: 'the app loads its basket' },
+    )
+    .toBe(true);
+}
+
+/** The page has drawn `count` frames from now: what an event set off in the page has been drawn. */
+export async function framesDrawn(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}

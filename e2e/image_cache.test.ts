@@ -69,8 +69,31 @@ test('product pictures are fetched once, come from the device after a reload, an
   await allShown(page);
   for (const path of [...PRODUCTS, MISSING]) expect(hits.get(path), path).toBe(1);
 
-  // The index is written to IndexedDB shortly after its last change.
-  await page.waitForTimeout(1_500);
+  // The index is written to IndexedDB shortly after its last change: wait until it holds every picture.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (paths) =>
+          new Promise<boolean>((done) => {
+            const open = indexedDB.open('image-index', 1);
+            open.onerror = () => done(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains('bytes')) return done(false);
+              const get = db.transaction('bytes', 'readonly').objectStore('bytes').get('sqlite');
+              get.onerror = () => done(false);
+              get.onsuccess = () => {
+                const bytes = get.result as Uint8Array | undefined;
+                const text = bytes instanceof Uint8Array ? new TextDecoder('latin1').decode(bytes) : '';
+                db.close();
+                done(paths.every((p) => text.includes(p)));
+              };
+            };
+          }),
+        PRODUCTS,
+      ),
+    )
+    .toBe(true);
   hits.clear();
   requested.length = 0;
   await page.reload();

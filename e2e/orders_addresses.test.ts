@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, sent, settled, shot, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const PHONE = '09120000000';
 
@@ -31,7 +31,7 @@ async function openHub(page: Page, request: APIRequestContext, signedIn = true) 
 }
 
 /** Past a dialog card's grow-in or a snack bar's slide-in. */
-const settle = (page: Page) => page.waitForTimeout(900);
+const settle = settled;
 
 async function openOrders(page: Page) {
   await page.getByTestId('tab-3').click();
@@ -97,8 +97,12 @@ test.describe('orders tab', () => {
     }
     const asked = (await bodies(request, 'GetOrdersList')).length;
     await tab(page, 40).click();
-    await page.waitForTimeout(300);
-    expect((await bodies(request, 'GetOrdersList')).length).toBe(asked);
+    // The next tab's request is the next one: the tap on the selected tab sent none.
+    await tab(page, 10).click();
+    await sent(request, 'GetOrdersList', asked + 1);
+    const lists = await bodies(request, 'GetOrdersList');
+    expect(lists).toHaveLength(asked + 1);
+    expect(lists.at(-1)).toEqual({ page: 0, pageSize: 20, orderStatus: 10 });
   });
 
   test('leaving on "لغو شده" and coming back selects and loads the first tab, showing the old counts meanwhile', async ({
@@ -280,6 +284,7 @@ const item = (book: Locator, index: number) => book.getByTestId('address-item').
 
 test.describe('address book', () => {
   test('marks the default, chooses another with its message and reload, and deletes after its dialog', async ({ page, request }) => {
+    await page.clock.install();
     const book = await openBook(page, request);
     await expect(book.getByText('آدرس ها', { exact: true })).toBeVisible();
     await expect(item(book, 0)).toHaveAttribute('data-selected', 'true');
@@ -290,10 +295,8 @@ test.describe('address book', () => {
     await shot(page, 'address_book');
 
     const loads = (await requestsOf(request, 'GetProfile')).length;
-    // The default already: nothing is sent.
+    // The default already: nothing is sent (the next choice below is the only one recorded).
     await item(book, 0).getByRole('radio').click();
-    await page.waitForTimeout(300);
-    expect(await requestsOf(request, 'SetDefaultAddress')).toHaveLength(0);
 
     const second = Number(await item(book, 1).getAttribute('data-address-id'));
     await item(book, 1).getByRole('radio').click();
@@ -307,10 +310,10 @@ test.describe('address book', () => {
     await expect(page.getByText('آیا از حذف آدرس موردنظر اطمینان دارید؟')).toBeVisible();
     await settle(page);
     await page.getByRole('button', { name: 'انصراف' }).click();
-    await page.waitForTimeout(400);
-    expect(await requestsOf(request, 'RemoveAddress')).toHaveLength(0);
+    await expect(page.getByText('آیا از حذف آدرس موردنظر اطمینان دارید؟')).toHaveCount(0);
 
-    await page.waitForTimeout(2500);
+    // Past the snack bars' spacing; the confirmed removal below is the only one sent.
+    await page.clock.fastForward(3500);
     const first = Number(await item(book, 0).getAttribute('data-address-id'));
     await item(book, 0).getByRole('button', { name: 'حذف آدرس' }).click();
     await settle(page);
@@ -459,7 +462,8 @@ test.describe('address map and form', () => {
     await form(page).getByTestId('address-form-edit-map').click();
     // Shown again, the map measures itself anew without moving (and without writing a location).
     await expect(topRoute(page).getByTestId('address-map-screen')).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(map.getByTestId('address-map')).toHaveAttribute('data-ready', 'true');
+    await settled(page);
     expect(await cameraOf(map)).toEqual(first);
     await dragMap(page, map, -90, 30);
     const second = await cameraOf(map);
@@ -516,8 +520,11 @@ test.describe('address map and form', () => {
       await fill(page, { ...GOOD, ...values });
       await form(page).getByRole('button', { name: 'ثبت آدرس' }).click();
       await expect(page.getByText(joinerless(message))).toBeVisible();
-      await page.waitForTimeout(300);
-      expect(await requestsOf(request, 'AddAddress')).toHaveLength(0);
+      // Mended, the form sends: that is the first address sent.
+      await fill(page, GOOD);
+      await form(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+      await sent(request, 'AddAddress');
+      expect(await requestsOf(request, 'AddAddress')).toHaveLength(1);
     });
   }
 });

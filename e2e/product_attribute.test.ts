@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, script, shot, useTestBackend } from './helpers';
+import { requestsOf, resetBackend, script, settled, shot, useTestBackend } from './helpers';
 
 // The product page's attribute and review pages, over the product the backend serves.
 test.use({ geolocation: { latitude: 35.7, longitude: 51.4 }, permissions: ['geolocation'] });
@@ -69,7 +69,7 @@ test('the attribute page: escaped names and values in two rows each, in the sand
     'rgb(238, 238, 238)',
     'rgba(0, 0, 0, 0)',
   ]);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'product_attribute');
 
   await topRoute(page).getByRole('button', { name: 'بازگشت' }).click();
@@ -88,7 +88,7 @@ test('the review page shows the full description in the sandboxed frame; its bas
   const frame = page.frameLocator('[data-testid="product-review-screen"] iframe');
   await expect(frame.locator('h3')).toHaveText('بررسی کامل');
   await expect(screen.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'product_review');
   await screen.getByRole('button', { name: 'سبد خرید' }).click();
   await expect.poll(async () => topRoute(page).getAttribute('data-route')).toBe('/navigation');

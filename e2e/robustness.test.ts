@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { shardTag } from './robustness_shards';
-import { joinerless, resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
+import { basketLoadedSince, joinerless, logLength, resetBackend, storePreferences, topRoute, useTestBackend } from './helpers';
 
 // Every screen against every bad answer: one operation is answered badly in
 // turn, the others normally, and the app must settle, stay leavable, keep its
@@ -489,11 +489,16 @@ async function kept(page: Page) {
   }));
 }
 
-/** Settled: no spinner is the only thing on screen (a snack bar or the error view may sit beside one). */
-async function expectSettled(page: Page) {
+/**
+ * Settled: no spinner is the only thing on screen (a snack bar or the error view may sit beside one).
+ * With `pastTimeOuts` each look first moves the page clock past the app's time-out, so the requests
+ * sent after the first held one time out too.
+ */
+async function expectSettled(page: Page, pastTimeOuts = false) {
   await expect
     .poll(
       async () => {
+        if (pastTimeOuts) await page.clock.fastForward(31_000);
         const spinners = await page.locator('[role="progressbar"]:visible').count();
         if (spinners === 0) return true;
         const message = await page.locator('[data-testid="red-screen"]:visible, [data-testid="snack-bar-icon"]:visible').count();
@@ -511,14 +516,32 @@ async function expectSettled(page: Page) {
   expect(text.trim().length > 0 || dialog > 0, 'the screen is blank').toBe(true);
 }
 
+/** What a back can change: the address, the closed mark, the route stack and the dialogs; "gone" while the page unloads. */
+const screenNow = (page: Page) =>
+  page
+    .evaluate(() =>
+      JSON.stringify([
+        location.href,
+        document.documentElement.dataset.appClosed ?? '',
+        [...document.querySelectorAll('.nav-route')].map((r) => `${r.getAttribute('data-route')}${r.hasAttribute('hidden') ? '-' : ''}`),
+        document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length,
+      ]),
+    )
+    .catch(() => 'gone');
+
 /** The user can always leave: system backs end at the app's exit. */
 async function expectLeavable(page: Page) {
   for (let i = 0; i < 10; i += 1) {
     if (page.url() === 'about:blank') return;
     const closed = await page.evaluate(() => document.documentElement.dataset.appClosed === 'true').catch(() => true);
     if (closed) return;
+    const before = await screenNow(page);
     await page.evaluate(() => history.back()).catch(() => {});
-    await page.waitForTimeout(350);
+    // Each back is taken before the next: something on screen changes (a back the app ignores counts too).
+    await expect
+      .poll(() => screenNow(page), { timeout: 3000 })
+      .not.toBe(before)
+      .catch(() => {});
   }
   expect(page.url(), 'ten backs did not leave the app').toBe('about:blank');
 }
@@ -551,22 +574,19 @@ test.describe('every operation against every bad answer', () => {
 
           let sent = 0;
           const held: Route[] = [];
+          let released = false;
           await page.route(new RegExp(`/api/v1/${c.operation}(\\?|$)`), async (route) => {
             sent += 1;
-            if (v.answer === 'hold') held.push(route);
+            // Once the checks are done, what is still held, and anything sent later, times out at once.
+            if (v.answer === 'hold' && released) await route.abort('timedout').catch(() => {});
+            else if (v.answer === 'hold') held.push(route);
             else await v.answer(route);
           });
 
           await c.open(page, request).catch(() => {});
           await expect.poll(() => sent, { timeout: SETTLE_MS, message: `${c.operation} was never sent` }).toBeGreaterThan(0);
           const before = await kept(page);
-          // Requests sent after the first one wait too: move past the time-out more than once.
-          if (v.answer === 'hold')
-            for (let i = 0; i < 3; i += 1) {
-              await page.clock.fastForward(31_000);
-              await page.waitForTimeout(700);
-            }
-          await expectSettled(page);
+          await expectSettled(page, v.answer === 'hold');
 
           const after = await kept(page);
           // A sign-in whose real answer still reads may store its token; nothing else may change it.
@@ -586,8 +606,10 @@ test.describe('every operation against every bad answer', () => {
           for (const t of new Set([token, before.token ?? '', after.token ?? ''])) if (t !== '') expect(shown).not.toContain(t);
           expect(errors, 'no page error or unhandled rejection').toEqual([]);
 
+          released = true;
           for (const r of held) await r.abort('timedout').catch(() => {});
           await expectLeavable(page);
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
         });
       }
     });
@@ -686,8 +708,15 @@ test.describe('hostile links', () => {
       await page.goto(`/${link}`);
       await expect(page.locator('.nav-route').first()).toBeAttached({ timeout: SETTLE_MS });
       await expectSettled(page);
-      await page.evaluate((l) => (location.hash = l), link.startsWith('#') ? link.slice(1) : link);
-      await page.waitForTimeout(500);
+      // The page has drawn twice since the fragment changed, so the app has taken the link.
+      await page.evaluate(
+        (l) =>
+          new Promise<void>((done) => {
+            location.hash = l;
+            setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0);
+          }),
+        link.startsWith('#') ? link.slice(1) : link,
+      );
       await expectSettled(page);
 
       expect(new URL(page.url()).origin).toBe(origin);
@@ -754,16 +783,23 @@ test.describe('the signed-out basket is never lost nor duplicated', () => {
     await page.getByTestId('base-dialog-page').getByRole('button', { name: 'تایید' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
     await page.evaluate(() => history.back());
+    const from = await logLength(request);
     await signInOnScreen(page);
-    await page.waitForTimeout(1500);
+    await basketLoadedSince(request, from);
     expect(await serverBasket(request)).toEqual(MERGED_BASKET);
   });
 
   test('a failed upload keeps the lines, and the next start sends them once', nextPart(), async ({ page, request, baseURL }) => {
     await storeSignedOut(page, baseURL!);
-    await page.route(/\/api\/v1\/AddToBasket(\?|$)/, (r) => fulfil(r, 500, errorEnvelope('خطای آزمایشی سرور'), JSON_TYPE));
+    let refused = 0;
+    await page.route(/\/api\/v1\/AddToBasket(\?|$)/, (r) => {
+      refused += 1;
+      return fulfil(r, 500, errorEnvelope('خطای آزمایشی سرور'), JSON_TYPE);
+    });
+    const from = await logLength(request);
     await signInOnScreen(page);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => refused, { timeout: SETTLE_MS }).toBeGreaterThan(0);
+    await basketLoadedSince(request, from);
     expect(await serverBasket(request)).toEqual(SEEDED_BASKET);
     expect(await storedLines(page)).toEqual([11, 12]);
 
@@ -771,8 +807,9 @@ test.describe('the signed-out basket is never lost nor duplicated', () => {
     await page.reload();
     await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
     await expect.poll(() => storedLines(page)).toEqual([]);
+    const fromReload = await logLength(request);
     await page.reload();
-    await page.waitForTimeout(1500);
+    await basketLoadedSince(request, fromReload);
     expect(await serverBasket(request)).toEqual(MERGED_BASKET);
   });
 
@@ -805,8 +842,9 @@ test.describe('the signed-out basket is never lost nor duplicated', () => {
         await page.reload();
         await expect.poll(() => serverBasket(request), { timeout: SETTLE_MS }).toEqual(MERGED_BASKET);
         await expect.poll(() => storedLines(page)).toEqual([]);
+        const from = await logLength(request);
         await page.reload();
-        await page.waitForTimeout(1500);
+        await basketLoadedSince(request, from);
         expect(await serverBasket(request)).toEqual(MERGED_BASKET);
       },
     );

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { resetBackend, script, settings, topRoute, useTestBackend } from './helpers';
 
 // The home tab hands a pending link on once its sections have loaded, for which it needs a place.
@@ -9,11 +9,28 @@ test.beforeEach(async ({ page, request, baseURL }) => {
   await useTestBackend(page, baseURL!);
 });
 
-/** A later link from the host: in the browser, a new address fragment. */
+/** A later link from the host: in the browser, a new address fragment, taken by the app's listener before this returns. */
 async function laterLink(page: Page, link: string) {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#${link}`);
+  await page.evaluate(
+    (hash) =>
+      new Promise<void>((done) => {
+        addEventListener('hashchange', () => setTimeout(done, 0), { once: true });
+        location.hash = hash;
+      }),
+    `#${link}`,
+  );
+}
+
+/** Holds the update check's answer until the test lets it go. */
+async function holdUpdateCheck(page: Page) {
+  let held: Route | undefined;
+  await page.route(/\/api\/v1\/ApplicationClientUpdates(\?|$)/, (route) => {
+    held = route;
+  });
+  return async () => {
+    await expect.poll(() => held !== undefined, { message: 'the update check is sent' }).toBe(true);
+    await held!.fallback();
+  };
 }
 
 async function resume(page: Page) {
@@ -32,20 +49,20 @@ test.describe('a link that arrives while the splash waits', () => {
     await expect(dialog).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');
     await dialog.getByText('دانلود', { exact: true }).click();
+    // The download choice is the splash's last state: the link was not handed on.
     await expect(page.getByTestId('splash-update')).toBeVisible();
-    await page.waitForTimeout(500);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');
   });
 
   for (const update of ['none', 'optional'] as const) {
     test(`is handed on once the splash opens the hub (update: ${update})`, async ({ page, request }) => {
       await settings(request, { update });
-      await script(request, { operation: 'ApplicationClientUpdates', delayMs: 1200 });
+      const release = await holdUpdateCheck(page);
       await page.goto('/');
       await expect(page.getByTestId('splash')).toBeVisible();
       await laterLink(page, '/store/12');
-      await page.waitForTimeout(300);
       await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+      await release();
       if (update === 'optional') await page.getByTestId('update-dialog').getByText('بعدا').click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/store');
     });
