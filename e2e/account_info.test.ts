@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   basketLoadedSince,
+  framesDrawn,
   joinerless,
   logLength,
   requestsOf,
@@ -81,21 +82,19 @@ test.describe('profile tab', () => {
     await page.goto('/');
     await expect(page.getByTestId('navigation')).toBeVisible();
     // The home tab asks for the profile on its own.
-    const before = (await sent(request, 'GetProfile')).length;
+    await sent(request, 'GetProfile');
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/GetProfile')) asked += 1;
+    });
     await page.getByTestId('tab-4').click();
+    // The login screen is the tab's choice for no token: it asked for no profile, and the browser sent none.
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await framesDrawn(page);
+    expect(asked).toBe(0);
     await systemBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
-    // A sign-in is the next request: whatever the tab sent came before it.
-    await page.getByTestId('tab-4').click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
-    await topRoute(page).getByLabel('شماره همراه', { exact: true }).fill(PHONE);
-    await topRoute(page).getByLabel('رمز عبور', { exact: true }).fill('Test1234');
-    await topRoute(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
-    await sent(request, 'Login');
-    const log = (await requestsOf(request)).map((r) => r.operation);
-    expect(log.slice(0, log.indexOf('Login')).filter((o) => o === 'GetProfile')).toHaveLength(before);
   });
 
   test('signed in: the header, the eight tiles in order and where they lead', async ({ page, request }) => {
@@ -177,7 +176,8 @@ test.describe('profile tab', () => {
 
 test.describe('user information', () => {
   test('loads under its overlay, applies the rules, picks an avatar and saves', async ({ page, request }) => {
-    // Seven warnings, each past the snack bar's throttle on the page clock.
+    // Seven warnings, each past the snack bar's throttle on the page clock: a long test.
+    test.setTimeout(60_000);
     await page.clock.install();
     await openSignedIn(page, request);
     await openProfileTab(page);

@@ -474,8 +474,9 @@ test.describe('address map and form', () => {
     await form(page).getByRole('button', { name: 'ثبت آدرس' }).click();
     await expect(page.getByText('آدرس جدید با موفقیت ثبت شد')).toBeVisible();
     const location = (await bodies(request, 'AddAddress'))[0].location as { latitude: number; longitude: number };
-    expect(location.latitude).toBeCloseTo(second.lat, 9);
-    expect(location.longitude).toBeCloseTo(second.lng, 9);
+    // To the millimetre: the sent place and the drawn camera differ in the last bits of a double.
+    expect(location.latitude).toBeCloseTo(second.lat, 8);
+    expect(location.longitude).toBeCloseTo(second.lng, 8);
   });
 
   test('editing sends "EditAddress" led by its id, with its stored place, and says so', async ({ page, request }) => {

@@ -516,7 +516,7 @@ async function expectSettled(page: Page, pastTimeOuts = false) {
   expect(text.trim().length > 0 || dialog > 0, 'the screen is blank').toBe(true);
 }
 
-/** What a back can change: the address, the closed mark, the route stack and the dialogs; "gone" while the page unloads. */
+/** What a back can change: the address, the closed mark, the route stack, the dialogs and the texts; "gone" while the page unloads. */
 const screenNow = (page: Page) =>
   page
     .evaluate(() =>
@@ -525,6 +525,8 @@ const screenNow = (page: Page) =>
         document.documentElement.dataset.appClosed ?? '',
         [...document.querySelectorAll('.nav-route')].map((r) => `${r.getAttribute('data-route')}${r.hasAttribute('hidden') ? '-' : ''}`),
         document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length,
+        // The notice a back on home shows is a change too.
+        document.body.innerText,
       ]),
     )
     .catch(() => 'gone');
