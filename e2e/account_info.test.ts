@@ -213,7 +213,7 @@ test.describe('user information', () => {
       await save.click();
       await expect(page.getByText(joinerless(message))).toBeVisible();
       // The snack bar drops a message that comes within 3 whole seconds of the last one.
-      await page.clock.fastForward(4100);
+      await page.clock.runFor(4100);
     }
     expect(await requestsOf(request, 'UpdateProfile')).toHaveLength(0);
     await email.fill('sara@example.com');

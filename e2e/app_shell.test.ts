@@ -212,12 +212,12 @@ test.describe('navigation hub', () => {
     await systemBack(page);
     await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
     // Past the 3 s on the page clock: the notice has gone, and the next back only shows it again.
-    await page.clock.fastForward(3500);
+    await page.clock.runFor(3500);
     await expect(page.getByText(EXIT_NOTICE)).toHaveCount(0);
     await systemBack(page);
     await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
     await expect(page.locator('html')).not.toHaveAttribute('data-app-closed', 'true');
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1000);
     await systemBack(page);
     await expectAppLeft(page);
   });
@@ -304,13 +304,13 @@ test.describe('danger snack bar long press', () => {
         json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } },
       },
     ]);
+    await openHub(page);
+    await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
+    // The browser's own requests from here on: a retry would be one.
     let issued = 0;
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/GetUserBasket')) issued += 1;
     });
-    await openHub(page);
-    await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
-    const before = issued;
     const icon = page.getByTestId('snack-bar-icon');
     await icon.hover();
     await page.mouse.down();
@@ -318,6 +318,6 @@ test.describe('danger snack bar long press', () => {
     await page.mouse.up();
     // The long press is not also a tap: once the release is drawn, nothing was retried.
     await framesDrawn(page);
-    expect(issued).toBe(before);
+    expect(issued).toBe(0);
   });
 });

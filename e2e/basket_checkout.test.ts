@@ -424,7 +424,7 @@ test.describe('payment', () => {
     await settled(page);
     await shot(page, 'payment');
     // Past the snack bar's throttle (3 whole seconds).
-    await page.clock.fastForward(4200);
+    await page.clock.runFor(4200);
     await applied.getByRole('button', { name: 'حذف' }).click();
     await expect(page.getByText('کد تخفیف با موفقیت حذف شد')).toBeVisible();
     await expect(applied).toHaveCount(0);

@@ -310,7 +310,7 @@ test.describe('product page', () => {
     await expect(sheet).toBeHidden();
     expect(JSON.parse((await logOf(request, 'AddToBasket'))[0].body)).toEqual({ productId: 4, count: 2 });
 
-    await page.clock.fastForward(4200); // the snack bar's throttle: 3 whole seconds
+    await page.clock.runFor(4200); // the snack bar's throttle: 3 whole seconds
     await footer.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     await expect(sheet.getByTestId('confirm-count')).toHaveAttribute('data-count', '2');
     await sheet.getByRole('button', { name: 'اضافه به سبد خرید' }).click();

@@ -58,11 +58,14 @@ test.describe('cold start', () => {
     await page.addInitScript({ content: sampleFrames });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The hub's code takes longer than the update check: it comes once the check's answer is in.
-    const checked = page.waitForResponse((r) => r.url().includes('ApplicationClientUpdates'));
+    // The hub's code is slow: it comes only once the splash has been drawn for ten frames.
     await page.route(HUB_CHUNK, async (route) => {
-      await checked;
-      await route.continue();
+      await page
+        .waitForFunction(() => (window as unknown as { __frames: Frame[] }).__frames.filter((f) => f.splash).length >= 10, undefined, {
+          timeout: 20_000,
+        })
+        .catch(() => {});
+      await route.continue().catch(() => {});
     });
     await page.goto('/');
     const frames = await framesToHub(page);

@@ -313,7 +313,7 @@ test.describe('address book', () => {
     await expect(page.getByText('آیا از حذف آدرس موردنظر اطمینان دارید؟')).toHaveCount(0);
 
     // Past the snack bars' spacing; the confirmed removal below is the only one sent.
-    await page.clock.fastForward(3500);
+    await page.clock.runFor(3500);
     const first = Number(await item(book, 0).getAttribute('data-address-id'));
     await item(book, 0).getByRole('button', { name: 'حذف آدرس' }).click();
     await settle(page);

@@ -202,7 +202,7 @@ const ACTION_CASES: Case[] = [
       await page.goto('/');
       await page.getByTestId('search-box').first().click();
       await routeIn(page, '/search');
-      await page.getByRole('textbox', { name: 'جستجو' }).fill('abc');
+      await topRoute(page).getByRole('textbox', { name: 'جستجو' }).fill('abc');
     },
   },
   {
@@ -211,7 +211,7 @@ const ACTION_CASES: Case[] = [
       await page.goto('/#/store/1');
       await topRoute(page).getByTestId('search-box').first().click();
       await routeIn(page, '/search_product');
-      await page.getByRole('textbox', { name: 'جستجو' }).fill('abc');
+      await topRoute(page).getByRole('textbox', { name: 'جستجو' }).fill('abc');
     },
   },
   { operation: 'GetFavorites', signedIn: true, open: openFavorites },
