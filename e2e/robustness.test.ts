@@ -539,10 +539,10 @@ async function expectLeavable(page: Page) {
     if (closed) return;
     const before = await screenNow(page);
     await page.evaluate(() => history.back()).catch(() => {});
-    // Each back is taken before the next: something on screen changes (a back the app ignores counts too).
+    // Each back is taken before the next: something on screen changes, or the page before has loaded (a back the app ignores counts too).
     await expect
-      .poll(() => screenNow(page), { timeout: 3000 })
-      .not.toBe(before)
+      .poll(async () => ![before, 'gone'].includes(await screenNow(page)), { timeout: 3000 })
+      .toBe(true)
       .catch(() => {});
   }
   expect(page.url(), 'ten backs did not leave the app').toBe('about:blank');
