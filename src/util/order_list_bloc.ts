@@ -12,6 +12,7 @@ import { ResponseModel } from '../core/model/response';
 import { Failure } from '../core/api/failure';
 import { ListEntity } from '../core/entity/list_entity';
 import { GetOrdersList } from '../core/repository/usecase/get_orders_list';
+import { loadNextPage } from './load_next_page';
 
 /**
  * The logic of the five order lists, one per order state: pages of 20 orders
@@ -28,6 +29,11 @@ export abstract class OrderListBloc {
   protected constructor(readonly orderState: OrderState) {}
 
   /** Completes once the answer or the failure has been handled (the pull-to-refresh spinner waits for it). */
+  /** The list's end was reached: the next page, once per load-more mark. */
+  loadMoreOrdersListBlocEvent(): Promise<void> {
+    return loadNextPage(this.mOrderList, (listState) => this.getOrdersListBlocEvent(listState));
+  }
+
   getOrdersListBlocEvent(listState: ListState): Promise<void> {
     if (!(listState instanceof ListLoadMoreState)) this.mOrderList = [];
     const page = Math.floor(this.mOrderList.length / PAGE_SIZE);

@@ -6,6 +6,9 @@ export interface ProfileFields {
   email: string;
 }
 
+/** A profile text the form edits. */
+export type ProfileTextKey = keyof ProfileFields;
+
 /**
  * The profile form rules, shared by the sign-up profile form and the user
  * information screen: the messages in the order that decides which one is

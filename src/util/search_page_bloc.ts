@@ -24,6 +24,11 @@ export abstract class SearchPageBloc<A> {
   protected abstract clearResults(): void;
   protected abstract showResults(answer: A): void;
 
+  /** The phrase the next search sends (a term picked from the history). */
+  setPhrase(phrase: string): void {
+    this.phrase = phrase;
+  }
+
   /** Searches the current phrase, or clears the results when it is too short. */
   protected async searchPhrase(): Promise<void> {
     this.clearResults();

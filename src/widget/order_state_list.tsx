@@ -3,7 +3,7 @@ import type { OrderModel } from '../core/model/order';
 import type { ProductModel } from '../core/model/product';
 import { FunctionUtil } from '../util/function_util';
 import { Goto } from '../util/goto';
-import { ListInitState, ListLoadMoreState, ListRefreshState, type ListState } from '../util/list_state';
+import { ListInitState, ListRefreshState, type ListState } from '../util/list_state';
 import { footerState } from '../util/load_more_state';
 import { useSubject } from '../util/use_subject';
 import { Error, Loading, type UtilState } from '../util/util_state';
@@ -20,6 +20,7 @@ export interface OrderListSource {
   readonly stateSubject: ValueSubject<UtilState>;
   readonly mOrderList: OrderModel[];
   getOrdersListBlocEvent(listState: ListState): Promise<void>;
+  loadMoreOrdersListBlocEvent(): Promise<void>;
 }
 
 const FIRST_LOAD = new Loading({ isFullScreen: true, isButton: true, itemId: 0 });
@@ -42,11 +43,7 @@ export function OrderStateList({ bloc }: { bloc: OrderListSource }) {
   const mOrderList = bloc.mOrderList;
 
   const _loadMore = () => {
-    const last = mOrderList.length > 0 ? mOrderList[mOrderList.length - 1] : undefined;
-    if (last === undefined || !last.loadMoreAnchor) return;
-    // Cleared first, so further scroll events ask nothing before the answer.
-    last.loadMoreAnchor = false;
-    void bloc.getOrdersListBlocEvent(new ListLoadMoreState());
+    void bloc.loadMoreOrdersListBlocEvent();
   };
 
   const _onRefresh = () => bloc.getOrdersListBlocEvent(new ListRefreshState());

@@ -40,6 +40,11 @@ export class AddressBloc {
   // One change of the book at a time: a tap that comes before the drawn card is blocked is dropped.
   private writing = false;
 
+  /** The address the next action concerns (the one just tapped). */
+  selectAddress(address: AddressModel): void {
+    this.selectedAddress = address;
+  }
+
   /** Each event completes once its answer has been handled; none rejects. */
   getProfileBlocEvent(): Promise<void> {
     return this._getProfileEvent();

@@ -25,13 +25,13 @@ export function AddressScreen() {
   useSignedInOpen(() => void bloc.getProfileBlocEvent());
 
   const _onTapDefaultAddressItem = (address: AddressModel) => {
-    bloc.selectedAddress = address;
+    bloc.selectAddress(address);
     if (address.isDefaultAddress) return;
     void bloc.setDefaultAddressBlocEvent();
   };
 
   const _onTapEditAddressItem = (address: AddressModel) => {
-    bloc.selectedAddress = address;
+    bloc.selectAddress(address);
     void Goto.addressMapScreen(bloc.selectedAddress, false);
   };
 
@@ -44,7 +44,7 @@ export function AddressScreen() {
   };
 
   const _onTapDeleteAddressItem = async (address: AddressModel) => {
-    bloc.selectedAddress = address;
+    bloc.selectAddress(address);
     if (await _showDeleteAddressDialog()) void bloc.removeAddressBlocEvent();
   };
 

@@ -29,6 +29,9 @@ function readList<T>(response: ResponseModel, read: (map: JsonMap) => T): T[] | 
   return Array.isArray(response.result) ? readResultList(response, new ApiModel(), read) : [];
 }
 
+/** The address texts the form's fields edit. */
+export type AddressTextKey = 'addressText' | 'receiverFirstName' | 'receiverLastName' | 'postalCode' | 'receiverPhone';
+
 /** The address form: provinces and cities for its pickers, and saving the address. */
 export class AddressFormBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
@@ -54,6 +57,29 @@ export class AddressFormBloc {
   }
 
   /** Loads the provinces, then (without waiting) the cities. */
+  /** A text field as typed; the next save sends it. */
+  setAddressText(key: AddressTextKey, text: string): void {
+    this.mAddress[key] = text;
+  }
+
+  /**
+   * A province or city picked by name (null: the picker was closed without a
+   * pick); a new province clears the city. The province and city fields redraw.
+   */
+  chooseRegion(isState: boolean, name: string | null): void {
+    if (name !== null) {
+      if (isState) {
+        const chosen = this.stateList.find((s) => s.name === name);
+        if (chosen !== undefined) this.mState = chosen;
+        this.mCity = new CityModel();
+      } else {
+        const chosen = (this.citiesByState.get(this.mState.stateId) ?? []).find((c) => c.name === name);
+        if (chosen !== undefined) this.mCity = chosen;
+      }
+    }
+    this.regionSubject.add(new Loaded());
+  }
+
   getStatesBlocEvent(): Promise<void> {
     return this._getStatesEvent();
   }

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { CityModel } from '../../../core/model/city';
 import type { MapMarker } from '../../../platform/map/map';
 import { PlatformServices } from '../../../platform/platform_services';
 import { FunctionUtil } from '../../../util/function_util';
@@ -7,7 +6,6 @@ import { Goto } from '../../../util/goto';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { Error, Loaded, Loading } from '../../../util/util_state';
-import { ValueSubject } from '../../../util/value_subject';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { AppButton } from '../../../widget/app_button';
 import { AppIconTextField } from '../../../widget/app_icon_text_field';
@@ -16,7 +14,7 @@ import { OrvaneTextField, type InputBorder, type KeyboardType, type TextInputAct
 import { RedScreen } from '../../../widget/red_screen';
 import { SelectorScreen } from '../../../widget/selector_screen';
 import { argb, Colors, dp } from '../../../widget/theme';
-import { addressFormRoute } from '../bloc/address_form_bloc';
+import { addressFormRoute, type AddressTextKey } from '../bloc/address_form_bloc';
 import { AddressFormMap } from '../widget/address_form_map';
 import { AddressFormRules } from '../util/address_form_rules';
 
@@ -28,8 +26,7 @@ const BORDER: InputBorder = { kind: 'outline', color: 0xffe3e3e3, radius: 8 };
 const FIELD_MARGIN = { left: 16, right: 16, top: 16 };
 const PIN_SIZE = { width: 25, height: 35 };
 
-type TextKey = 'addressText' | 'receiverFirstName' | 'receiverLastName' | 'postalCode' | 'receiverPhone';
-const TEXT_FIELDS: ReadonlyArray<{ title: string; key: TextKey; keyboard: KeyboardType; action: TextInputAction }> = [
+const TEXT_FIELDS: ReadonlyArray<{ title: string; key: AddressTextKey; keyboard: KeyboardType; action: TextInputAction }> = [
   { title: 'آدرس', key: 'addressText', keyboard: 'text', action: 'next' },
   { title: 'نام', key: 'receiverFirstName', keyboard: 'text', action: 'next' },
   { title: 'نام خانوادگی', key: 'receiverLastName', keyboard: 'text', action: 'next' },
@@ -40,36 +37,34 @@ const TEXT_FIELDS: ReadonlyArray<{ title: string; key: TextKey; keyboard: Keyboa
 /** The address form: province and city pickers, the address fields and the chosen point. */
 export function AddressFormScreen() {
   const bloc = useBloc(addressFormRoute);
-  // The screen's own streams; equal values in a row still redraw, as each publish asks.
-  const [changedSubject] = useState(() => new ValueSubject<boolean>());
-  const [isStateSelector] = useState(() => new ValueSubject<boolean>());
-  const [markerSubject] = useState(() => new ValueSubject<MapMarker>());
+  const [hasChanged, setHasChanged] = useState(false);
+  // Which picker shows: the province's (true) or the city's.
+  const [isStateSelector, setIsStateSelector] = useState(true);
+  const [marker, setMarker] = useState<MapMarker | null>(null);
+  // An edit redraws the fields, which read the logic object's address.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const inputMap = useRef(new Map<string, boolean>());
   const [selectorItems, setSelectorItems] = useState<string[]>([]);
   const state = useSubject(bloc.stateSubject) ?? new Loaded();
   const region = useSubject(bloc.regionSubject);
-  const marker = useSubject(markerSubject);
   const started = useRef(false);
+  const alive = useRef(true);
 
   const fields = () => ({ address: bloc.mAddress, state: bloc.mState, city: bloc.mCity });
 
   const _updateInputMap = (allValid: boolean) => {
     inputMap.current = AddressFormRules.inputMap(fields(), allValid);
-    bloc.stateSubject.add(bloc.stateSubject.valueOrNull ?? new Loaded());
   };
 
   const _buildMarkerSet = async () => {
     const bytes = await FunctionUtil.getMapPinBytes();
     const point = FunctionUtil.getLatLng(bloc.mAddress.location);
-    if (!markerSubject.isClosed) markerSubject.add({ lat: point.latitude, lng: point.longitude, icon: { png: bytes }, size: PIN_SIZE });
+    if (alive.current) setMarker({ lat: point.latitude, lng: point.longitude, icon: { png: bytes }, size: PIN_SIZE });
   };
 
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      changedSubject.add(false);
-      isStateSelector.add(true);
       void bloc.getStatesBlocEvent();
       _updateInputMap(true);
       void _buildMarkerSet();
@@ -79,22 +74,20 @@ export function AddressFormScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      changedSubject.close();
-      isStateSelector.close();
-      markerSubject.close();
-    },
-    [changedSubject, isStateSelector, markerSubject],
-  );
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const changed = () => {
-    changedSubject.add(true);
+    setHasChanged(true);
     rebuild();
   };
 
-  const onChanged = (key: TextKey) => (text: string) => {
-    bloc.mAddress[key] = text;
+  const onChanged = (key: AddressTextKey) => (text: string) => {
+    bloc.setAddressText(key, text);
     changed();
   };
 
@@ -103,32 +96,18 @@ export function AddressFormScreen() {
   const _onTapFieldState = () => {
     dismissKeyboard();
     setSelectorItems(bloc.stateList.map((s) => s.name));
-    isStateSelector.add(true);
-    rebuild();
+    setIsStateSelector(true);
   };
 
   const _onTapFieldCity = () => {
     dismissKeyboard();
     setSelectorItems((bloc.citiesByState.get(bloc.mState.stateId) ?? []).map((c) => c.name));
-    isStateSelector.add(false);
-    rebuild();
+    setIsStateSelector(false);
   };
 
   const _onTapIranItem = (name: string | null) => {
-    const forState = isStateSelector.valueOrNull ?? true;
-    if (name !== null) {
-      if (forState) {
-        const chosen = bloc.stateList.find((s) => s.name === name);
-        if (chosen !== undefined) bloc.mState = chosen;
-        bloc.mCity = new CityModel();
-      } else {
-        const chosen = (bloc.citiesByState.get(bloc.mState.stateId) ?? []).find((c) => c.name === name);
-        if (chosen !== undefined) bloc.mCity = chosen;
-      }
-    }
     setSelectorItems([]);
-    isStateSelector.add(forState);
-    bloc.regionSubject.add(new Loaded());
+    bloc.chooseRegion(isStateSelector, name);
     changed();
   };
 
@@ -144,7 +123,7 @@ export function AddressFormScreen() {
     void Goto.pop();
   };
 
-  const _getIsEnable = () => AddressFormRules.isEnabled(changedSubject.valueOrNull === true, fields());
+  const _getIsEnable = () => AddressFormRules.isEnabled(hasChanged, fields());
 
   const regionLoading = region === null || region instanceof Loading;
   const hasState = bloc.mState.stateId !== 0;
@@ -215,7 +194,7 @@ export function AddressFormScreen() {
           <SelectorScreen
             onTapItem={_onTapIranItem}
             selectorList={selectorItems}
-            selectedName={isStateSelector.valueOrNull !== false ? bloc.mState.name : bloc.mCity.name}
+            selectedName={isStateSelector ? bloc.mState.name : bloc.mCity.name}
           />
         </div>
       )}

@@ -1,4 +1,5 @@
-import { AddressModel } from '../../../core/model/address';
+import type { AddressModel } from '../../../core/model/address';
+import type { LatLng } from '../../../core/model/lat_lng';
 import { ScreenRoute } from '../../../util/screen_route';
 
 export class AddressMapBloc {
@@ -8,6 +9,11 @@ export class AddressMapBloc {
   constructor(address: AddressModel, isFirstAddress: boolean) {
     this.mAddress = address;
     this.isFirstAddress = isFirstAddress;
+  }
+
+  /** The point under the pin after the user moved the map. */
+  moveTo(location: LatLng): void {
+    this.mAddress.location = location;
   }
 }
 

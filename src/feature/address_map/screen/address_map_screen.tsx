@@ -5,9 +5,7 @@ import type { MapCamera, MapController } from '../../../platform/map/map';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
 import { useBloc } from '../../../util/route_arguments';
-import { useSubject } from '../../../util/use_subject';
 import { Loaded } from '../../../util/util_state';
-import { ValueSubject } from '../../../util/value_subject';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { AppButton } from '../../../widget/app_button';
 import { argb, Colors, dp } from '../../../widget/theme';
@@ -22,9 +20,8 @@ const BUTTON_HEIGHT = 52;
 /** The first step of adding or editing an address: the map moves under a fixed pin. */
 export function AddressMapScreen() {
   const bloc = useBloc(addressMapRoute);
-  const [readySubject] = useState(() => new ValueSubject<boolean>());
+  const [ready, setReady] = useState(false);
   const controller = useRef<MapController | null>(null);
-  const ready = useSubject(readySubject) === true;
   // Where the camera starts: the address's point, or the default centre.
   const [camera] = useState<MapCamera>(() => {
     const point = FunctionUtil.getLatLng(bloc.mAddress.location);
@@ -33,20 +30,19 @@ export function AddressMapScreen() {
 
   useEffect(
     () => () => {
-      readySubject.close();
       controller.current = null;
     },
-    [readySubject],
+    [],
   );
 
   const _onMapCreated = (mapController: MapController) => {
     controller.current = mapController;
-    readySubject.add(true);
+    setReady(true);
   };
 
   // Only moves reach here (the map's own placing does not), so an unmoved map leaves the location as it was.
   const _onCameraMove = (position: MapCamera) => {
-    bloc.mAddress.location = new LatLng(position.lat, position.lng);
+    bloc.moveTo(new LatLng(position.lat, position.lng));
   };
 
   const _onTapRegister = () => {

@@ -13,6 +13,7 @@ import { ProductModel } from '../../../core/model/product';
 import { Failure } from '../../../core/api/failure';
 import { ListEntity } from '../../../core/entity/list_entity';
 import { GetMostBoughtProducts } from '../../../core/repository/usecase/get_most_bought_products';
+import { loadNextPage } from '../../../util/load_next_page';
 
 const PAGE_SIZE = 20;
 
@@ -28,6 +29,11 @@ export class BasketEmptyBloc {
   }
 
   /** Completes once the answer has been handled (the pull-to-refresh spinner waits for it). */
+  /** The list's end was reached: the next page, once per load-more mark. */
+  loadMoreMostBoughtProductsBlocEvent(): Promise<void> {
+    return loadNextPage(this.mProductList, (listState) => this.getMostBoughtProductsBlocEvent(listState));
+  }
+
   getMostBoughtProductsBlocEvent(listState: ListState): Promise<void> {
     if (!(listState instanceof ListLoadMoreState)) this.productList = [];
     const entity = new ListEntity({ page: Math.floor(this.productList.length / PAGE_SIZE), pageSize: PAGE_SIZE, listState });

@@ -3,7 +3,7 @@ import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
 import { Loading } from '../../../util/util_state';
 import { footerState } from '../../../util/load_more_state';
-import { ListInitState, ListLoadMoreState, ListRefreshState } from '../../../util/list_state';
+import { ListInitState, ListRefreshState } from '../../../util/list_state';
 import { SnackBarInfoState } from '../../../util/snack_bar_state';
 import { App } from '../../../util/app_holder';
 import type { ParentModel } from '../../../core/model/parent';
@@ -46,9 +46,7 @@ export function BasketEmptyScreen() {
   const products = bloc.mProductList;
   const last = products.length > 0 ? products[products.length - 1] : undefined;
   const loadMore = () => {
-    if (last === undefined || !last.loadMoreAnchor) return;
-    last.loadMoreAnchor = false;
-    void bloc.getMostBoughtProductsBlocEvent(new ListLoadMoreState());
+    void bloc.loadMoreMostBoughtProductsBlocEvent();
   };
   const covering = state instanceof Loading && state.isFullScreen;
 

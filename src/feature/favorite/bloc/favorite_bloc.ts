@@ -15,6 +15,7 @@ import { ListEntity } from '../../../core/entity/list_entity';
 import { IdEntity } from '../../../core/entity/id_entity';
 import { GetFavorites } from '../../../core/repository/usecase/get_favorites';
 import { RemoveFromFavorites } from '../../../core/repository/usecase/remove_from_favorites';
+import { loadNextPage } from '../../../util/load_next_page';
 
 const PAGE_SIZE = 20;
 
@@ -30,11 +31,21 @@ export class FavoriteBloc {
   private readonly removing = new Set<ProductModel>();
   private readonly generation = new RefreshGeneration();
 
+  /** The product whose heart was just tapped: the next removal concerns it. */
+  selectProduct(product: ProductModel): void {
+    this.selectedProduct = product;
+  }
+
   /** Completes once the answer has been handled (the pull-to-refresh spinner waits for it). */
   getFavoritesBlocEvent(listState: ListState): Promise<void> {
     if (!(listState instanceof ListLoadMoreState)) this.mProductList = [];
     const entity = new ListEntity({ page: Math.floor(this.mProductList.length / PAGE_SIZE), pageSize: PAGE_SIZE, listState });
     return this._getFavoritesEvent(entity);
+  }
+
+  /** The list's end was reached: the next page, once per load-more mark. */
+  loadMoreFavoritesBlocEvent(): Promise<void> {
+    return loadNextPage(this.mProductList, (listState) => this.getFavoritesBlocEvent(listState));
   }
 
   removeFromFavoritesBlocEvent(): Promise<void> {

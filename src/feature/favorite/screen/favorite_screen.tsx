@@ -5,7 +5,7 @@ import { Error, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import { gotoStore } from '../../../util/goto_store';
 import { footerState } from '../../../util/load_more_state';
-import { ListInitState, ListLoadMoreState, ListRefreshState } from '../../../util/list_state';
+import { ListInitState, ListRefreshState } from '../../../util/list_state';
 import type { ProductModel } from '../../../core/model/product';
 import { AppAppBar, APP_BAR_HEIGHT } from '../../../widget/app_app_bar';
 import { OrvaneEmpty } from '../../../widget/orvane/orvane_empty';
@@ -44,13 +44,10 @@ function FavoriteBody({ bloc }: { bloc: FavoriteBloc }) {
   const list = bloc.mProductList;
 
   const onLoadMore = () => {
-    const last = list.at(-1);
-    if (last === undefined || !last.loadMoreAnchor) return;
-    last.loadMoreAnchor = false;
-    void bloc.getFavoritesBlocEvent(new ListLoadMoreState());
+    void bloc.loadMoreFavoritesBlocEvent();
   };
   const onTapFavorite = (product: ProductModel) => {
-    bloc.selectedProduct = product;
+    bloc.selectProduct(product);
     void bloc.removeFromFavoritesBlocEvent();
   };
   const onTapItem = (product: ProductModel) => void gotoStore(product);

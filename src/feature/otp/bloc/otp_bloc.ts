@@ -31,6 +31,11 @@ export class OtpBloc {
     this.otpState = otpState;
   }
 
+  /** The code as typed; the next register or login sends it. */
+  setCode(code: string): void {
+    this.code = code;
+  }
+
   registerBlocEvent(): Promise<void> {
     const entity = new LoginEntity({ phone: LoginShared.phoneNumber, password: this.password, code: this.code });
     return this._tokenEvent(entity, this.register, () => Goto.loginMessageScreen(this.otpState));

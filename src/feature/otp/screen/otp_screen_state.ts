@@ -40,7 +40,7 @@ export class OtpScreenState implements ViewState {
   }
 
   _onChangedOtp(text: string): void {
-    this.bloc.code = text;
+    this.bloc.setCode(text);
     this.changedSubject.add(true);
   }
 

@@ -19,6 +19,14 @@ export class PasswordResetBloc {
   readonly resetPassword = new ResetPassword();
 
   /** Only the new password is sent; its repeat never leaves the screen. */
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+
+  setRepeatPassword(text: string): void {
+    this.repeatPassword = text;
+  }
+
   resetPasswordBlocEvent(): Promise<void> {
     return this._resetPasswordEvent(new LoginEntity({ password: this.newPassword }));
   }

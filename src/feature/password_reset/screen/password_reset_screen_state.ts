@@ -15,12 +15,12 @@ export class PasswordResetScreenState implements ViewState {
   }
 
   _onChangedPassword(text: string): void {
-    this.bloc.newPassword = text;
+    this.bloc.setNewPassword(text);
     this.changedSubject.add(true);
   }
 
   _onChangedPassword2(text: string): void {
-    this.bloc.repeatPassword = text;
+    this.bloc.setRepeatPassword(text);
     this.changedSubject.add(true);
   }
 

@@ -63,6 +63,17 @@ export class PaymentBloc {
     this.mOrder = order;
   }
 
+  /** A coupon's code as typed; applying it sends it. */
+  setCouponCode(coupon: CouponModel, code: string): void {
+    coupon.couponCode = code;
+  }
+
+  /** A method picked from the selector: internet payment makes the gateway tiles the way to pay; the page redraws loaded. */
+  selectPaymentMethod(isInternetPayment: boolean): void {
+    if (isInternetPayment) this.paymentState = new PaymentGatewayState();
+    this.stateSubject.add(new Loaded());
+  }
+
   getPaymentGatewaysBlocEvent(): Promise<void> {
     return this._getPaymentGatewaysEvent();
   }
@@ -146,11 +157,19 @@ export class PaymentBloc {
   }
 
   private async _applyDiscountCouponEvent(entity: PaymentEntity): Promise<void> {
-    await this._couponEvent(() => this.applyDiscountCoupon.call(entity), COUPON_APPLIED, () => void this._applyDiscountCouponEvent(entity));
+    await this._couponEvent(
+      () => this.applyDiscountCoupon.call(entity),
+      COUPON_APPLIED,
+      () => void this._applyDiscountCouponEvent(entity),
+    );
   }
 
   private async _removeDiscountCouponEvent(entity: PaymentEntity): Promise<void> {
-    await this._couponEvent(() => this.removeDiscountCoupon.call(entity), COUPON_REMOVED, () => void this._removeDiscountCouponEvent(entity));
+    await this._couponEvent(
+      () => this.removeDiscountCoupon.call(entity),
+      COUPON_REMOVED,
+      () => void this._removeDiscountCouponEvent(entity),
+    );
   }
 
   /**

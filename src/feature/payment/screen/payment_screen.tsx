@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PlatformServices } from '../../../platform/platform_services';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
-import { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading } from '../../../util/util_state';
+import { Error, Loading } from '../../../util/util_state';
 import { FunctionUtil } from '../../../util/function_util';
 import type { CouponModel } from '../../../core/model/coupon';
 import type { GatewayModel } from '../../../core/model/gateway';
@@ -15,7 +14,6 @@ import { RedScreen } from '../../../widget/red_screen';
 import { SelectorScreen } from '../../../widget/selector_screen';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { paymentRoute } from '../bloc/payment_bloc';
-import { PaymentGatewayState } from '../util/payment_state';
 import { INTERNET_PAYMENT, PaymentGatewayList } from '../widget/payment_gateway_list';
 import { PaymentDiscountCode } from '../widget/payment_discount_code';
 
@@ -23,16 +21,14 @@ import { PaymentDiscountCode } from '../widget/payment_discount_code';
 export function PaymentScreen() {
   const bloc = useBloc(paymentRoute);
   const state = useSubject(bloc.stateSubject);
-  const [isSelectorVisible] = useState(() => new ValueSubject<boolean>());
-  const selectorVisible = useSubject(isSelectorVisible);
+  const [selectorVisible, setSelectorVisible] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    isSelectorVisible.add(false);
     void bloc.getPaymentGatewaysBlocEvent();
-  }, [bloc, isSelectorVisible]);
+  }, [bloc]);
 
   const closeKeyboard = () => PlatformServices.get().keyboard.dismiss();
 
@@ -44,12 +40,11 @@ export function PaymentScreen() {
   };
   const onTapFieldSelector = () => {
     closeKeyboard();
-    isSelectorVisible.add(true);
+    setSelectorVisible(true);
   };
   const onTapSelectorItem = (name: string | null) => {
-    isSelectorVisible.add(false);
-    if (name === INTERNET_PAYMENT) bloc.paymentState = new PaymentGatewayState();
-    bloc.stateSubject.add(new Loaded());
+    setSelectorVisible(false);
+    bloc.selectPaymentMethod(name === INTERNET_PAYMENT);
   };
   const onTapGatewayItem = (gateway: GatewayModel) => void bloc.setPaymentMethodBlocEvent(gateway);
   const onTapApplyCouponCode = (coupon: CouponModel) => {
@@ -84,6 +79,7 @@ export function PaymentScreen() {
               </div>
               <div style={{ marginTop: dp(8) }}>
                 <PaymentDiscountCode
+                  onChangedCode={(coupon, code) => bloc.setCouponCode(coupon, code)}
                   onTapApply={onTapApplyCouponCode}
                   onTapRemove={onTapRemoveCouponCode}
                   coupons={mOrder.appliedDiscounts}
@@ -110,7 +106,7 @@ export function PaymentScreen() {
         <AppButton onTap={onTapPayment} title="پرداخت" color={Colors.success} isEnabled={true} state={buttonState} />
       </div>
       <AppAppBar title="شیوه پرداخت" />
-      {selectorVisible === true ? (
+      {selectorVisible ? (
         <SelectorScreen
           onTapItem={onTapSelectorItem}
           selectorList={bloc.paymentStateList.map(() => INTERNET_PAYMENT)}

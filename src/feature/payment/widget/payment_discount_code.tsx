@@ -5,13 +5,15 @@ import { argb, Colors, dp } from '../../../widget/theme';
 export interface PaymentDiscountCodeProps {
   onTapApply: (coupon: CouponModel) => void;
   onTapRemove: (coupon: CouponModel) => void;
+  /** The new coupon's code as typed. */
+  onChangedCode: (coupon: CouponModel, code: string) => void;
   coupons: readonly CouponModel[];
   /** Only a pre-invoice's coupons may change; a placed order's are shown read-only. */
   isEditable: boolean;
 }
 
 /** The discount card: the input row and the applied coupons; absent without rows. */
-export function PaymentDiscountCode({ onTapApply, onTapRemove, coupons, isEditable }: PaymentDiscountCodeProps) {
+export function PaymentDiscountCode({ onTapApply, onTapRemove, onChangedCode, coupons, isEditable }: PaymentDiscountCodeProps) {
   if (coupons.length === 0) return null;
   return (
     <div data-testid="payment-discount" style={{ background: argb(Colors.white), padding: `0 ${dp(16)} ${dp(16)}`, direction: 'rtl' }}>
@@ -32,9 +34,7 @@ export function PaymentDiscountCode({ onTapApply, onTapRemove, coupons, isEditab
                 keyboardType={typing ? 'text' : undefined}
                 text={coupon.couponCode}
                 textInputAction="done"
-                onChanged={(text) => {
-                  coupon.couponCode = text;
-                }}
+                onChanged={(text) => onChangedCode(coupon, text)}
               />
             </div>
             {isEditable ? (

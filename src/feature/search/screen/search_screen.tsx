@@ -46,7 +46,7 @@ function SearchResults({ bloc, history }: { bloc: SearchBloc; history: SearchHis
     void gotoStore(item);
   };
   const onTapHistoryItem = (term: string) => {
-    bloc.phrase = term;
+    bloc.setPhrase(term);
     void bloc.searchBlocEvent();
   };
 

@@ -50,7 +50,7 @@ function SearchProductResults({ bloc, history }: { bloc: SearchProductBloc; hist
     void Goto.productScreen(new FilterModel(category.categoryId, category.name, true));
   };
   const onTapHistoryItem = (term: string) => {
-    bloc.phrase = term;
+    bloc.setPhrase(term);
     void bloc.searchProductBlocEvent();
   };
 

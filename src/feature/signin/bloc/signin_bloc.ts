@@ -21,6 +21,11 @@ export class SigninBloc {
     readonly login: Login = new Login(),
   ) {}
 
+  /** The password as typed; the next login sends it. */
+  setPassword(password: string): void {
+    this.password = password;
+  }
+
   loginBlocEvent(): Promise<void> {
     return this._loginEvent(new LoginEntity({ phone: LoginShared.phoneNumber, password: this.password }));
   }

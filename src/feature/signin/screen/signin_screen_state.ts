@@ -16,7 +16,7 @@ export class SigninScreenState extends PhoneFormState {
   }
 
   _onChangedPassword(text: string): void {
-    this.bloc.password = text;
+    this.bloc.setPassword(text);
     this.changedSubject.add(true);
   }
 

@@ -1,3 +1,4 @@
+import { Loaded } from '../../../util/util_state';
 import { OtpRegisterState, type OtpState } from '../../../util/otp_state';
 import { SendCodeBloc } from '../../../util/send_code_bloc';
 import { ContentOtherState, ContentPrivacyState, ContentTermsState, type ContentState } from '../../../core/model/content_state';
@@ -15,6 +16,16 @@ export class SignupBloc extends SendCodeBloc {
     new ContentTermsState(),
     new ContentOtherState(' استفاده از سرویس کوئنوال را مطالعه کردم و با کلیه موارد آن موافقم'),
   ];
+
+  /** The password as typed; it goes to the code screen with the request for a code. */
+  setPassword(password: string): void {
+    this.password = password;
+  }
+
+  /** The terms box was ticked or cleared: whatever the last request left on the button gives way to the loaded state. */
+  contentCheckChanged(): void {
+    this.stateSubject.add(new Loaded());
+  }
 
   /** The password stays here until the code screen sends it with the code. */
   protected get passwordForCode(): string {

@@ -4,7 +4,6 @@ import { Goto } from '../../../util/goto';
 import { LoginShared } from '../../../util/login_shared';
 import { PhoneFormState } from '../../../util/phone_form_state';
 import { ValueSubject } from '../../../util/value_subject';
-import { Loaded } from '../../../util/util_state';
 import type { ContentState } from '../../../core/model/content_state';
 import type { SignupBloc } from '../bloc/signup_bloc';
 import { strengthStateOf, type StrengthState } from '../util/strength_state';
@@ -31,7 +30,7 @@ export class SignupScreenState extends PhoneFormState {
   }
 
   _onChangedPassword(text: string): void {
-    this.bloc.password = text;
+    this.bloc.setPassword(text);
     this.changedSubject.add(true);
     this._updateStrengthState();
   }
@@ -43,7 +42,7 @@ export class SignupScreenState extends PhoneFormState {
   _onTapContentCheck(): void {
     this.isContentChecked = !this.isContentChecked;
     this.changedSubject.add(true);
-    this.bloc.stateSubject.add(new Loaded());
+    this.bloc.contentCheckChanged();
   }
 
   /** Opens the privacy or terms page; the check box stays as it was. */

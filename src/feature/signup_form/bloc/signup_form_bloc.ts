@@ -10,12 +10,19 @@ import type { Failure } from '../../../core/api/failure';
 import { ProfileEntity } from '../../../core/entity/profile_entity';
 import { UpdateProfile } from '../../../core/repository/usecase/update_profile';
 import { ScreenRoute } from '../../../util/screen_route';
+import type { ProfileTextKey } from '../../../util/profile_rules';
 
 /** The profile form right after registration; it never loads the stored profile. */
 export class SignupFormBloc {
-  readonly stateSubject = new ValueSubject<UtilState>();
+  // Loaded from the start, so the form's button draws ready before any request.
+  readonly stateSubject = new ValueSubject<UtilState>(new Loaded());
   mProfile = new ProfileModel();
   readonly updateProfile = new UpdateProfile();
+
+  /** A field as typed; the next save sends it. */
+  editProfile(key: ProfileTextKey, text: string): void {
+    this.mProfile[key] = text;
+  }
 
   /** Empty texts are left out of the body by the data layer; the avatar is the default one. */
   updateProfileBlocEvent(): Promise<void> {

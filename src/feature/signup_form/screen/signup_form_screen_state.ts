@@ -2,7 +2,6 @@ import { KeyboardService } from '../../../platform/keyboard';
 import { FunctionUtil } from '../../../util/function_util';
 import { ProfileRules } from '../../../util/profile_rules';
 import { ValueSubject } from '../../../util/value_subject';
-import { Loaded } from '../../../util/util_state';
 import type { ViewState } from '../../../util/use_view_state';
 import type { ProfileModel } from '../../../core/model/profile';
 import type { SignupFormBloc } from '../bloc/signup_form_bloc';
@@ -25,22 +24,22 @@ export class SignupFormScreenState implements ViewState {
   }
 
   _onChangedFirstName(text: string): void {
-    this.mProfile.firstName = text;
+    this.bloc.editProfile('firstName', text);
     this.changedSubject.add(true);
   }
 
   _onChangedLastName(text: string): void {
-    this.mProfile.lastName = text;
+    this.bloc.editProfile('lastName', text);
     this.changedSubject.add(true);
   }
 
   _onChangedNationalCode(text: string): void {
-    this.mProfile.nationalCode = text;
+    this.bloc.editProfile('nationalCode', text);
     this.changedSubject.add(true);
   }
 
   _onChangedEmail(text: string): void {
-    this.mProfile.email = text;
+    this.bloc.editProfile('email', text);
     this.changedSubject.add(true);
   }
 
@@ -50,8 +49,6 @@ export class SignupFormScreenState implements ViewState {
 
   _updateInputMap(allValid: boolean): void {
     this.inputMap = ProfileRules.inputMap(this.mProfile, allValid);
-    const stateSubject = this.bloc.stateSubject;
-    stateSubject.add(stateSubject.valueOrNull ?? new Loaded());
   }
 
   _onTapContinue(): void {

@@ -36,6 +36,12 @@ export class SplashBloc {
 
   constructor(private readonly outcome: ValueSubject<SplashState> = splashSubject()) {}
 
+  /** The update dialog's answer: going to update shows the store buttons; either way the splash redraws loaded. */
+  updateDialogAnswered(goToStores: boolean): void {
+    if (goToStores) this.showAppStores = true;
+    this.stateSubject.add(new Loaded());
+  }
+
   applicationClientUpdatesBlocEvent(): Promise<void> {
     return this._applicationClientUpdatesEvent();
   }

@@ -2,7 +2,6 @@ import type { Subscription } from 'rxjs';
 import { App } from '../../../util/app_holder';
 import { PlatformServices } from '../../../platform/platform_services';
 import { Goto } from '../../../util/goto';
-import { Loaded } from '../../../util/util_state';
 import { NavigationHomeState } from '../../../util/navigation_state';
 import { DialogCancelState, DialogForcedState } from '../../../util/dialog_state';
 import { FunctionUtil } from '../../../util/function_util';
@@ -41,9 +40,9 @@ export class SplashScreenState {
   }
 
   private async _gotoUpdateDialog(): Promise<void> {
-    if (await this._showUpdateDialog()) this.bloc.showAppStores = true;
-    else this._gotoApplication();
-    this.bloc.stateSubject.add(new Loaded());
+    const goToStores = await this._showUpdateDialog();
+    if (!goToStores) this._gotoApplication();
+    this.bloc.updateDialogAnswered(goToStores);
   }
 
   private async _showUpdateDialog(): Promise<boolean> {

@@ -12,6 +12,7 @@ import { GetProfile } from '../../../core/repository/usecase/get_profile';
 import { UpdateProfile } from '../../../core/repository/usecase/update_profile';
 import { ScreenRoute } from '../../../util/screen_route';
 import { userInfoSuccessDialog } from '../widget/user_info_success_dialog';
+import type { ProfileTextKey } from '../../../util/profile_rules';
 
 export class UserInfoBloc {
   readonly stateSubject = new ValueSubject<UtilState>();
@@ -21,6 +22,16 @@ export class UserInfoBloc {
 
   constructor(profile: ProfileModel) {
     this.mProfile = profile;
+  }
+
+  /** A field as typed; the next save sends it. */
+  editProfile(key: ProfileTextKey, text: string): void {
+    this.mProfile[key] = text;
+  }
+
+  /** The avatar picked in the dialog; the next save sends it. */
+  chooseAvatar(avatar: string): void {
+    this.mProfile.avatar = avatar;
   }
 
   getProfileBlocEvent(): Promise<void> {

@@ -43,7 +43,6 @@ export function UserInfoScreen() {
 
   const updateInputMap = (allValid: boolean) => {
     inputMap.current = ProfileRules.inputMap(bloc.mProfile, allValid);
-    bloc.stateSubject.add(bloc.stateSubject.valueOrNull ?? new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
   };
 
   useOnOpen(() => {
@@ -72,7 +71,7 @@ export function UserInfoScreen() {
     PlatformServices.get().keyboard.dismiss();
     const answer = await showAvatarDialog();
     if (answer === '') return;
-    bloc.mProfile.avatar = answer;
+    bloc.chooseAvatar(answer);
     setChanged(true);
     setAvatarChanged((n) => n + 1);
   };
@@ -83,14 +82,14 @@ export function UserInfoScreen() {
       keyboard: 'text',
       action: 'next',
       value: mProfile.firstName,
-      onChanged: onChanged((t) => (bloc.mProfile.firstName = t)),
+      onChanged: onChanged((t) => bloc.editProfile('firstName', t)),
     },
     {
       label: 'نام خانوادگی',
       keyboard: 'text',
       action: 'next',
       value: mProfile.lastName,
-      onChanged: onChanged((t) => (bloc.mProfile.lastName = t)),
+      onChanged: onChanged((t) => bloc.editProfile('lastName', t)),
     },
     { label: 'شماره همراه', action: 'next', value: mProfile.phone },
     {
@@ -98,9 +97,9 @@ export function UserInfoScreen() {
       keyboard: 'number',
       action: 'next',
       value: mProfile.nationalCode,
-      onChanged: onChanged((t) => (bloc.mProfile.nationalCode = t)),
+      onChanged: onChanged((t) => bloc.editProfile('nationalCode', t)),
     },
-    { label: 'ایمیل', keyboard: 'email', action: 'done', value: mProfile.email, onChanged: onChanged((t) => (bloc.mProfile.email = t)) },
+    { label: 'ایمیل', keyboard: 'email', action: 'done', value: mProfile.email, onChanged: onChanged((t) => bloc.editProfile('email', t)) },
   ];
   const isFetching = state instanceof Loading && !state.isButton;
 
