@@ -1,13 +1,16 @@
 // A product list grown to 1,000 cards by paging, in headless chromium at 4x CPU
-// slow-down: the document's element count once all pages are held (it must
-// stay under 800), and the 95th-percentile frame time of a scroll through the
-// list. Then the add-to-basket taps of the product page: the footer's add (the
+// slow-down: the document's element count once all pages are held (at most
+// 800), and the 95th-percentile frame time of a scroll through the
+// list, beside the same scroll of a bare windowed list of the same 1,000 cards
+// (bench/product_list_reference) in the same run: the ratio of the two p95s
+// says what the app adds to the cards themselves. Then the add-to-basket taps of the product page: the footer's add (the
 // sheet opens) and the sheet's confirm (its spinner shows), each from input to
 // the next paint as the browser's event timing reports it, so the network's
 // answer is not counted; each must stay under 100 ms.
 //   npx tsx bench/product_list.ts
 import { execSync } from 'node:child_process';
 import path from 'node:path';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../server/app';
@@ -40,6 +43,10 @@ async function growList(page: Page): Promise<void> {
     await page.waitForFunction(`${LAST_ROW} > ${before}`, undefined, { timeout: 20_000 });
   }
 }
+
+const P95_LIMIT_MS = 33;
+const REFERENCE_RATIO_LIMIT = 1.25;
+const ROUNDS = 3;
 
 /** Frame intervals while the list scrolls from its top by a steady step each frame. */
 function scrollFrames(page: Page): Promise<number[]> {
@@ -85,6 +92,15 @@ async function main() {
     define: { __DEFAULT_BASE_URL__: JSON.stringify(base) },
     build: { outDir: path.join(out, 'app'), emptyOutDir: true },
   });
+  // The reference, served by the same backend so its pictures come the same way.
+  await build({
+    root: path.join(root, 'bench/product_list_reference'),
+    configFile: false,
+    logLevel: 'error',
+    base: './',
+    plugins: [react()],
+    build: { target: 'es2022', outDir: path.join(out, 'app/reference'), emptyOutDir: true },
+  });
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const context = await browser.newContext({
@@ -112,8 +128,27 @@ async function main() {
   const beneath = await page.evaluate<number>(
     `document.querySelector('.nav-route[data-route="/store"]')?.getElementsByTagName('*').length ?? 0`,
   );
-  const frames = await scrollFrames(page);
+
+  // The bare list, every card drawn once by a scroll to its end, as the app's were by paging.
+  const reference = await context.newPage();
+  const referenceCdp = await context.newCDPSession(reference);
+  await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await reference.goto(`${base}reference/index.html`);
+  await reference.locator('[data-testid="product-list"] [data-row-index]').first().waitFor();
+  await reference.evaluate(`(() => { const el = document.querySelector('[data-testid="product-list"]'); el.scrollTop = el.scrollHeight; })()`);
+  await reference.waitForFunction(`${LAST_ROW} === ${CARDS - 1}`);
+  // Turn about, so a change in the machine's load falls on both lists alike.
+  const frames: number[] = [];
+  const referenceFrames: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await page.bringToFront();
+    frames.push(...(await scrollFrames(page)));
+    await reference.bringToFront();
+    referenceFrames.push(...(await scrollFrames(reference)));
+  }
   const p95 = percentile(frames, 95);
+  const referenceP95 = percentile(referenceFrames, 95);
+  await reference.close();
 
   // The product page from a cold start, as a link opens it.
   const product = await context.newPage();
@@ -138,15 +173,18 @@ async function main() {
   await backend.close();
   console.log(`cards held: ${CARDS} (50 pages of 20)`);
   console.log(
-    `elements of the list's page: ${nodes} (limit ${NODE_LIMIT}); whole document ${documentNodes}, of which the store page beneath ${beneath}`,
+    `elements of the list's page: ${nodes}; whole document ${documentNodes} (limit ${NODE_LIMIT}), of which the store page beneath ${beneath}`,
   );
   console.log(
-    `scroll frame time: p95 ${p95.toFixed(1)} ms, median ${percentile(frames, 50).toFixed(1)} ms over ${frames.length} frames (4x CPU slow-down)`,
+    `scroll frame time: p95 ${p95.toFixed(1)} ms, median ${percentile(frames, 50).toFixed(1)} ms over ${frames.length} frames in ${ROUNDS} scrolls (4x CPU slow-down; limit ${P95_LIMIT_MS} ms)`,
+  );
+  console.log(
+    `bare windowed list of the same cards: p95 ${referenceP95.toFixed(1)} ms, median ${percentile(referenceFrames, 50).toFixed(1)} ms; app / bare p95 ratio ${(p95 / referenceP95).toFixed(2)} (limit ${REFERENCE_RATIO_LIMIT})`,
   );
   console.log(
     `add tap, input to next paint: median ${open.toFixed(0)} ms of ${opens.map((d) => d.toFixed(0)).join(', ')}; confirm tap: ${confirm.toFixed(0)} ms (limit ${TAP_LIMIT_MS} ms)`,
   );
-  const ok = nodes < NODE_LIMIT && open < TAP_LIMIT_MS && confirm < TAP_LIMIT_MS;
+  const ok = documentNodes <= NODE_LIMIT && p95 <= P95_LIMIT_MS && p95 <= REFERENCE_RATIO_LIMIT * referenceP95 && open < TAP_LIMIT_MS && confirm < TAP_LIMIT_MS;
   if (!ok) {
     console.log('FAILED');
     process.exitCode = 1;

@@ -4,6 +4,7 @@ import { OrvaneLoading } from './orvane/orvane_loading';
 import { ProductItemLarge } from './product_item_large';
 import './theme.css';
 import { dp } from './theme';
+import { WindowedList } from './windowed_list';
 
 export const PRODUCT_ROW_HEIGHT = 254;
 
@@ -25,23 +26,16 @@ export function ProductListLarge({ onTap, productList, height, top, state }: Pro
         {state instanceof Loading ? (
           <OrvaneLoading state={state} />
         ) : (
-          <div
-            data-testid="product-list-large"
-            style={{
-              display: 'flex',
-              gap: dp(8),
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              height: '100%',
-              padding: `${dp(8)} ${dp(12)} ${dp(16)}`,
-              boxSizing: 'border-box',
-              direction: 'rtl',
-            }}
-          >
-            {productList.map((product, index) => (
-              <ProductItemLarge key={`${index}-${product.productPublicCode}`} onTap={onTap} product={product} />
-            ))}
-          </div>
+          <WindowedList
+            testId="product-list-large"
+            horizontal
+            gap={8}
+            items={productList}
+            itemKey={(product, index) => `${index}-${product.productPublicCode}`}
+            estimateSize={148}
+            renderItem={(product) => <ProductItemLarge onTap={onTap} product={product} />}
+            style={{ height: '100%', padding: `${dp(8)} ${dp(12)} ${dp(16)}`, boxSizing: 'border-box', direction: 'rtl' }}
+          />
         )}
       </div>
     </div>

@@ -83,8 +83,10 @@ describe('WindowedList', () => {
     const list = screen.getByTestId('windowed-list');
     expect(list.dataset.windowed).toBe('true');
     const drawn = () => [...list.querySelectorAll<HTMLElement>('[data-row-index]')].map((e) => Number(e.dataset.rowIndex));
-    // The windowing code loads on demand; until then the rows are drawn whole.
-    await waitFor(() => expect(drawn().length).toBeLessThan(30));
+    // From the first frame, before the windowing code has loaded, only the first rows are drawn.
+    expect(drawn().length).toBeGreaterThan(3);
+    expect(drawn().length).toBeLessThan(30);
+    await waitFor(() => expect(list.querySelector('[data-index]')).not.toBeNull());
     expect(drawn().length).toBeGreaterThan(3);
     expect(drawn().length).toBeLessThan(30);
     expect(screen.getByText('header')).toBeTruthy();

@@ -20,6 +20,10 @@ export interface WindowedListProps<T> {
   /** The scrolling element, for callers that read or set its offset. */
   scrollRef?: Ref<HTMLDivElement>;
   windowFrom?: number;
+  /** Scrolls sideways, right to left: the rows stand side by side and `estimateSize` is a width. */
+  horizontal?: boolean;
+  /** Design points between two rows of a sideways list. */
+  gap?: number;
   /**
    * When given, a row is drawn again only when its item, its position or this
    * value changes (not on every redraw of the list): pass what the rows read

@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { CSSProperties } from 'react';
 import type { WindowedListProps } from './windowed_list_props';
-import { rowContent } from './windowed_row';
+import { DEFAULT_ESTIMATE, rowContent, rowGap } from './windowed_row';
 
 /** The rows of a long `WindowedList`: only those near the view are in the document. */
-export default function WindowedRows<T>(props: WindowedListProps<T> & { scrollElement: HTMLDivElement | null }) {
-  const { items, itemKey, header, footer, estimateSize = 144, scrollElement } = props;
+export default function WindowedRows<T>(props: WindowedListProps<T> & { scrollElement: HTMLDivElement | null; covered: boolean }) {
+  const { items, itemKey, header, footer, estimateSize = DEFAULT_ESTIMATE, scrollElement, horizontal = false } = props;
   // The header and footer are rows of their own, first and last, so they are
   // measured and windowed like the rest.
   const count = items.length + 2;
@@ -14,20 +15,31 @@ export default function WindowedRows<T>(props: WindowedListProps<T> & { scrollEl
     estimateSize: (index) => (index === 0 || index === count - 1 ? 0 : estimateSize),
     getItemKey: (index) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
     overscan: 3,
+    horizontal,
+    // Sideways lists run right to left, as the page does.
+    isRtl: horizontal,
   });
-  const rows = virtualizer.getVirtualItems();
+  // Covered, the box keeps its size (and so the offset) and holds no rows.
+  const rows = props.covered ? [] : virtualizer.getVirtualItems();
+  const size = virtualizer.getTotalSize();
+  const box: CSSProperties = horizontal
+    ? { position: 'relative', flex: 'none', height: '100%', width: size }
+    : { position: 'relative', width: '100%', height: size };
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div style={box}>
       {rows.map((row) => {
         const isHeader = row.index === 0;
         const isFooter = row.index === count - 1;
+        const place: CSSProperties = horizontal
+          ? { position: 'absolute', top: 0, right: 0, height: '100%', transform: `translateX(${-row.start}px)` }
+          : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` };
         return (
           <div
             key={row.key}
             data-index={row.index}
             data-row-index={isHeader || isFooter ? undefined : row.index - 1}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            style={{ ...place, ...(isHeader || isFooter ? undefined : rowGap(props, row.index - 1)) }}
           >
             {isHeader ? header : isFooter ? footer : rowContent(props, items[row.index - 1], row.index - 1)}
           </div>

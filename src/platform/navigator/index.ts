@@ -1,3 +1,3 @@
 export * from './navigator';
 export { RouteStackNavigator, type RouteStackOptions, type RouteStackEntry } from './route_stack_navigator';
-export { NavigatorHost, useBackHandler, useDialogTitleId, useRoute } from './navigator_host';
+export { NavigatorHost, useBackHandler, useCovered, useDialogTitleId, useRoute } from './navigator_host';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, preloadRoute, useBackHandler, useDialogTitleId, useRoute } from './navigator_host';
+import { NavigatorHost, preloadRoute, useBackHandler, useCovered, useDialogTitleId, useRoute } from './navigator_host';
 import type { RouteTable } from './navigator';
 import { RouteStackNavigator } from './route_stack_navigator';
 
@@ -335,6 +335,27 @@ describe('no blank page between routes', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a page is covered once the route over it has come in, and uncovered when it is on top again', () => {
+    const Page = ({ label }: { label: string }) => <p>{`${label} ${useCovered() ? 'covered' : 'shown'}`}</p>;
+    const nav = new RouteStackNavigator({
+      routes: {
+        ...routes,
+        '/a': { ...routes['/a'], screen: () => <Page label="a" /> },
+        '/b': { ...routes['/b'], screen: () => <Page label="b" /> },
+      },
+    });
+    void nav.push('/a');
+    render(<NavigatorHost navigator={nav} />);
+    expect(screen.getByText('a shown')).toBeTruthy();
+    act(() => void nav.push('/b'));
+    // Drawn beneath the entering route, it is still shown.
+    expect(screen.getByText('a shown')).toBeTruthy();
+    fireEvent.animationEnd(screen.getByText('b shown').closest('[data-route]')!);
+    expect(screen.getByText('a covered')).toBeTruthy();
+    act(() => nav.pop());
+    expect(screen.getByText('a shown')).toBeTruthy();
   });
 
   it('preloading an unknown route is refused', async () => {

@@ -22,6 +22,9 @@ interface EntryContextValue {
 
 const EntryContext = createContext<EntryContextValue | null>(null);
 
+// Whether the calling screen's route is covered by another (kept, not drawn).
+const CoveredContext = createContext(false);
+
 // One loader per route table entry, made once so a re-render never reloads a screen.
 const loadedScreens = new WeakMap<RouteTable, Map<string, PreloadableScreen>>();
 
@@ -67,6 +70,15 @@ function canDraw(routes: RouteTable, entries: readonly RouteStackEntry[]): boole
 /** The route (name and argument) the calling screen or dialog belongs to. */
 export function useRoute(): CurrentRoute | null {
   return useContext(EntryContext)?.route ?? null;
+}
+
+/**
+ * Whether the calling screen is kept beneath the top route, out of sight (not
+ * while the top route is still animating in over it): long lists let go of
+ * their rows then, so the document holds what is on screen.
+ */
+export function useCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /**
@@ -120,9 +132,11 @@ function RouteView({ navigator, entry, visible, beneath = false, onEntered }: Ro
       inert={!visible}
     >
       <EntryContext.Provider value={contextRef.current}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <CoveredContext.Provider value={!visible && !beneath}>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </CoveredContext.Provider>
       </EntryContext.Provider>
     </div>
   );

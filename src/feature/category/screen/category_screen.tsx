@@ -9,6 +9,7 @@ import type { CategoryModel } from '../../../core/model/category';
 import { OrvaneLoading } from '../../../widget/orvane/orvane_loading';
 import { RedScreen } from '../../../widget/red_screen';
 import { argb, Colors, dp } from '../../../widget/theme';
+import { WindowedList } from '../../../widget/windowed_list';
 import { categoryRoute } from '../bloc/category_bloc';
 import { CategoryItem } from '../widget/category_item';
 import { CategoryChildrenTitle } from '../widget/category_children_title';
@@ -42,20 +43,21 @@ export function CategoryScreen() {
     const selected = bloc.mCategory;
     body = (
       <div style={{ display: 'flex', height: '100%', direction: 'rtl' }}>
-        <nav
-          aria-label="دسته‌بندی‌ها"
-          data-testid="category-rail"
-          onScroll={(e) => onScroll('rail', e.currentTarget.scrollTop)}
-          style={{ width: dp(90), flex: 'none', overflowY: 'auto', background: argb(Colors.rail) }}
-        >
-          {bloc.mCategoryList.map((category, i) => (
-            <CategoryItem
-              key={`${i}-${category.categoryId}`}
-              onTap={(c) => bloc.selectCategoryBlocEvent(c)}
-              category={category}
-              isSelected={category.categoryId === selected.categoryId}
-            />
-          ))}
+        <nav aria-label="دسته‌بندی‌ها" style={{ width: dp(90), flex: 'none', background: argb(Colors.rail) }}>
+          <WindowedList
+            testId="category-rail"
+            items={bloc.mCategoryList}
+            itemKey={(category, i) => `${i}-${category.categoryId}`}
+            estimateSize={86}
+            onScroll={(position) => onScroll('rail', position.offset)}
+            renderItem={(category) => (
+              <CategoryItem
+                onTap={(c) => bloc.selectCategoryBlocEvent(c)}
+                category={category}
+                isSelected={category.categoryId === selected.categoryId}
+              />
+            )}
+          />
         </nav>
         <div
           data-testid="category-children"

@@ -8,10 +8,15 @@ import { SectionRow } from '../../../widget/section_row';
 export function HomeStoreList({ onTap, section }: { onTap: (item: ParentModel) => void; section: PageItemModel }) {
   const stores = section.items.filter((item): item is StoreModel => item instanceof StoreModel);
   return (
-    <SectionRow title={section.title} height={306} rowTop={52} testId="home-store-list">
-      {stores.map((store, i) => (
-        <HomeStoreItem key={`${i}-${store.storeId}`} onTap={onTap} store={store} />
-      ))}
-    </SectionRow>
+    <SectionRow
+      title={section.title}
+      height={306}
+      rowTop={52}
+      testId="home-store-list"
+      items={stores}
+      itemKey={(store, i) => `${i}-${store.storeId}`}
+      estimateSize={296}
+      renderItem={(store) => <HomeStoreItem onTap={onTap} store={store} />}
+    />
   );
 }

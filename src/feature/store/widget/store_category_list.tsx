@@ -8,10 +8,15 @@ import { StoreCategoryItem } from './store_category_item';
 export function StoreCategoryList({ onTap, section }: { onTap: (item: ParentModel) => void; section: PageItemModel }) {
   const categories = section.items.filter((item): item is CategoryModel => item instanceof CategoryModel);
   return (
-    <SectionRow title={section.title} height={178} rowTop={52} testId="store-category-list">
-      {categories.map((category, i) => (
-        <StoreCategoryItem key={`${i}-${category.categoryId}`} onTap={onTap} category={category} />
-      ))}
-    </SectionRow>
+    <SectionRow
+      title={section.title}
+      height={178}
+      rowTop={52}
+      testId="store-category-list"
+      items={categories}
+      itemKey={(category, i) => `${i}-${category.categoryId}`}
+      estimateSize={123}
+      renderItem={(category) => <StoreCategoryItem onTap={onTap} category={category} />}
+    />
   );
 }
