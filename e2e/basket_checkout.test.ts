@@ -488,6 +488,8 @@ test.describe('payment', () => {
     // The return to the app: the order, not the bank page, says whether it was paid.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
+    // The page asks for the order once it is up: wait for that request, not for the route alone.
+    await expect.poll(async () => (await logged(request, 'GetOrderDetail')).length).toBeGreaterThan(0);
     const detail = await logged(request, 'GetOrderDetail');
     const id = detail.length > 0 ? (JSON.parse(detail[0].body as string) as { orderId: number }).orderId : 0;
     expect(id).toBeGreaterThan(0);
