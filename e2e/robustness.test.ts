@@ -128,7 +128,19 @@ const button = (page: Page, name: string) => topRoute(page).getByRole('button', 
 
 /** A route on top whose page has slid in, so taps and typing land where they aim. */
 async function routeIn(page: Page, route: string) {
-  await expect(page.locator(`.nav-route[data-route="${route}"]`)).toHaveClass('nav-route', { timeout: SETTLE_MS });
+  const entering = page.locator(`.nav-route[data-route="${route}"]`);
+  await expect(entering).toBeVisible({ timeout: SETTLE_MS });
+  await expect
+    .poll(
+      () =>
+        entering.evaluate(
+          (el) =>
+            el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+              .length,
+        ),
+      { timeout: SETTLE_MS },
+    )
+    .toBe(0);
 }
 
 async function openProduct(page: Page, code: number) {
@@ -202,16 +214,17 @@ const ACTION_CASES: Case[] = [
       await page.goto('/');
       await page.getByTestId('search-box').first().click();
       await routeIn(page, '/search');
-      await topRoute(page).getByRole('textbox', { name: 'جستجو' }).fill('abc');
+      await page.locator('.nav-route[data-route="/search"]').getByRole('textbox', { name: 'جستجو' }).fill('abc');
     },
   },
   {
     operation: 'SearchProduct',
     open: async (page) => {
       await page.goto('/#/store/1');
-      await topRoute(page).getByTestId('search-box').first().click();
+      // The store's own search box, not the hub's beneath it while the store page comes in.
+      await page.locator('.nav-route[data-route="/store"]').getByTestId('search-box').first().click();
       await routeIn(page, '/search_product');
-      await topRoute(page).getByRole('textbox', { name: 'جستجو' }).fill('abc');
+      await page.locator('.nav-route[data-route="/search_product"]').getByRole('textbox', { name: 'جستجو' }).fill('abc');
     },
   },
   { operation: 'GetFavorites', signedIn: true, open: openFavorites },
