@@ -1,5 +1,4 @@
 import type { Failure } from '../core/api/failure';
-import { ApiModel } from '../core/model/api';
 import { OrderModel } from '../core/model/order';
 import { ResponseModel } from '../core/model/response';
 import type { GetPreFactorInfo } from '../core/repository/usecase/get_pre_factor_info';
@@ -9,5 +8,5 @@ import { readResult } from './read_result';
 export async function fetchPreFactorInfo(useCase: GetPreFactorInfo): Promise<OrderModel | Failure> {
   const answer = await useCase.call();
   if (!(answer instanceof ResponseModel)) return answer;
-  return readResult(answer, new ApiModel(), (map) => OrderModel.fromJson(map));
+  return readResult(answer, (map) => OrderModel.fromJson(map));
 }

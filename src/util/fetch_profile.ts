@@ -1,5 +1,4 @@
 import type { Failure } from '../core/api/failure';
-import { ApiModel } from '../core/model/api';
 import { ProfileModel } from '../core/model/profile';
 import { ResponseModel } from '../core/model/response';
 import type { GetProfile } from '../core/repository/usecase/get_profile';
@@ -10,7 +9,7 @@ import { App } from './app_holder';
 export async function fetchProfile(useCase: GetProfile): Promise<ProfileModel | Failure> {
   const answer = await useCase.call();
   if (!(answer instanceof ResponseModel)) return answer;
-  return keepDefaultAddressPosition(readResult(answer, new ApiModel(), ProfileModel.fromJson));
+  return keepDefaultAddressPosition(readResult(answer, ProfileModel.fromJson));
 }
 
 /**

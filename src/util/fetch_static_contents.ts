@@ -1,5 +1,4 @@
 import type { Failure } from '../core/api/failure';
-import { ApiModel } from '../core/model/api';
 import { ResponseModel } from '../core/model/response';
 import { StaticModel } from '../core/model/static';
 import type { GetStaticContents } from '../core/repository/usecase/get_static_contents';
@@ -16,7 +15,7 @@ import type { ValueSubject } from './value_subject';
 export async function fetchStaticContents(useCase: GetStaticContents, contentKey?: string): Promise<StaticModel | Failure> {
   const answer = await useCase.call();
   if (!(answer instanceof ResponseModel)) return answer;
-  const contents = readResult(answer, new ApiModel(), (map) => StaticModel.fromJson(map, contentKey));
+  const contents = readResult(answer, (map) => StaticModel.fromJson(map, contentKey));
   if (contents instanceof StaticModel) Static.mStatic = contents;
   return contents;
 }

@@ -1,5 +1,4 @@
 import type { Failure } from '../core/api/failure';
-import { ApiModel } from '../core/model/api';
 import { BasketModel } from '../core/model/basket';
 import { ResponseModel } from '../core/model/response';
 import type { GetUserBasket } from '../core/repository/usecase/get_user_basket';
@@ -9,5 +8,5 @@ import { readResult } from './read_result';
 export async function fetchUserBasket(useCase: GetUserBasket): Promise<BasketModel | Failure> {
   const answer = await useCase.call();
   if (!(answer instanceof ResponseModel)) return answer;
-  return readResult(answer, new ApiModel(), (map) => BasketModel.fromJson(map));
+  return readResult(answer, (map) => BasketModel.fromJson(map));
 }

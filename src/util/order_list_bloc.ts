@@ -5,7 +5,6 @@ import { readResult } from './read_result';
 import { RefreshGeneration } from './refresh_generation';
 import { FunctionUtil, PAGE_SIZE } from './function_util';
 import { OrderScreenHolder } from './order_screen_holder';
-import { ApiModel } from '../core/model/api';
 import type { OrderModel } from '../core/model/order';
 import type { OrderState } from '../core/model/order_state';
 import { ResponseModel } from '../core/model/response';
@@ -51,7 +50,7 @@ export abstract class OrderListBloc {
     if (!this.generation.isCurrent(ticket)) return;
     const orders =
       answer instanceof ResponseModel
-        ? readResult(answer, new ApiModel(), (map) => OrderScreenHolder.updateData(map, this.orderState.name))
+        ? readResult(answer, (map) => OrderScreenHolder.updateData(map, this.orderState.name))
         : answer;
     if (orders instanceof Failure) this._getOrdersListFailure(orders, entity);
     else this._getOrdersListResponse(orders);

@@ -5,7 +5,6 @@ import { SnackBarDangerState } from './snack_bar_state';
 import { App } from './app_holder';
 import { Static } from './static';
 import { ResponseModel } from '../core/model/response';
-import { ApiModel } from '../core/model/api';
 import { BasketModel } from '../core/model/basket';
 import { ProductModel } from '../core/model/product';
 import { Failure } from '../core/api/failure';
@@ -33,7 +32,7 @@ export abstract class ProductExtraPageBloc {
   private async _getUserBasketEvent(): Promise<void> {
     this.stateSubject.add(new Loading());
     const answer = await this.getUserBasket.call();
-    const basket = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), BasketModel.fromJson) : answer;
+    const basket = answer instanceof ResponseModel ? readResult(answer, BasketModel.fromJson) : answer;
     if (basket instanceof Failure) this._getUserBasketFailure(basket);
     else this._getUserBasketResponse(basket);
   }

@@ -39,6 +39,13 @@ describe('readResult', () => {
     expect((failure as ServerFailure).mApi).toBe(api);
   });
 
+  it('without a record, reads the same and fails with an empty record', () => {
+    expect((readResult(answer({ productPublicCode: 5 }), ProductModel.fromJson) as ProductModel).productPublicCode).toBe(5);
+    const failure = readResultList(answer('ok'), ProductModel.fromJson);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect((failure as ServerFailure).mApi).toEqual(new ApiModel());
+  });
+
   it('absurdly deep nesting fails instead of crashing', () => {
     let node: Record<string, unknown> = {};
     const root = node;

@@ -1,5 +1,5 @@
 import { ServerFailure } from '../core/api/failure';
-import type { ApiModel } from '../core/model/api';
+import { ApiModel } from '../core/model/api';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../core/model/json_reader';
 import type { ResponseModel } from '../core/model/response';
 import { requestOf } from '../core/source/remote/request_of';
@@ -13,7 +13,14 @@ import { isValidToken } from '../core/source/remote/api_client';
  * given record only when the answer did not come through the client), so the
  * developer screen shows that request.
  */
-export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T | ServerFailure {
+export function readResult<T>(response: ResponseModel, reader: (map: JsonMap) => T): T | ServerFailure;
+export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T | ServerFailure;
+export function readResult<T>(
+  response: ResponseModel,
+  apiOrReader: ApiModel | ((map: JsonMap) => T),
+  given?: (map: JsonMap) => T,
+): T | ServerFailure {
+  const [api, reader] = split(apiOrReader, given);
   return guard(requestOf(response) ?? api, () => {
     if (!isJsonMap(response.result)) throw new JsonTypeError('result', 'an object', response.result);
     return reader(response.result);
@@ -21,7 +28,14 @@ export function readResult<T>(response: ResponseModel, api: ApiModel, reader: (m
 }
 
 /** The same for a "result" that is a list of objects; null or absent reads as empty. */
-export function readResultList<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T[] | ServerFailure {
+export function readResultList<T>(response: ResponseModel, reader: (map: JsonMap) => T): T[] | ServerFailure;
+export function readResultList<T>(response: ResponseModel, api: ApiModel, reader: (map: JsonMap) => T): T[] | ServerFailure;
+export function readResultList<T>(
+  response: ResponseModel,
+  apiOrReader: ApiModel | ((map: JsonMap) => T),
+  given?: (map: JsonMap) => T,
+): T[] | ServerFailure {
+  const [api, reader] = split(apiOrReader, given);
   return guard(requestOf(response) ?? api, () => {
     const result = response.result;
     if (result === undefined || result === null) return [];
@@ -34,8 +48,14 @@ export function readResultList<T>(response: ResponseModel, api: ApiModel, reader
 }
 
 /** The access token a sign-in answers with; anything but a header-safe text is a failure of the request. */
-export function readResultToken(response: ResponseModel, api: ApiModel): string | ServerFailure {
+export function readResultToken(response: ResponseModel, api: ApiModel = new ApiModel()): string | ServerFailure {
   return isValidToken(response.result) ? response.result : new ServerFailure(api);
+}
+
+// Without a record, an answer that did not come through the client fails with an empty one.
+function split<T>(apiOrReader: ApiModel | ((map: JsonMap) => T), given?: (map: JsonMap) => T): [ApiModel, (map: JsonMap) => T] {
+  if (apiOrReader instanceof ApiModel) return [apiOrReader, given!];
+  return [new ApiModel(), apiOrReader];
 }
 
 function guard<T>(api: ApiModel, read: () => T): T | ServerFailure {

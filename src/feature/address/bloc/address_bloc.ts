@@ -5,7 +5,6 @@ import { readResult } from '../../../util/read_result';
 import { ScreenRoute } from '../../../util/screen_route';
 import { App } from '../../../util/app_holder';
 import { AddressModel } from '../../../core/model/address';
-import { ApiModel } from '../../../core/model/api';
 import { isJsonMap, type JsonMap } from '../../../core/model/json_reader';
 import { ResponseModel } from '../../../core/model/response';
 import { Failure } from '../../../core/api/failure';
@@ -61,7 +60,7 @@ export class AddressBloc {
   private async _getProfileEvent(): Promise<void> {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
     const answer = await this.getProfile.call();
-    const list = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), readAddressList) : answer;
+    const list = answer instanceof ResponseModel ? readResult(answer, readAddressList) : answer;
     if (list instanceof Failure) this._getProfileFailure(list);
     else this._getProfileResponse(list);
   }

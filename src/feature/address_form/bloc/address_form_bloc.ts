@@ -7,7 +7,6 @@ import { NavigationHomeState } from '../../../util/navigation_state';
 import { ScreenRoute } from '../../../util/screen_route';
 import { App } from '../../../util/app_holder';
 import { AddressModel } from '../../../core/model/address';
-import { ApiModel } from '../../../core/model/api';
 import { StateModel } from '../../../core/model/state';
 import { CityModel } from '../../../core/model/city';
 import { ResponseModel } from '../../../core/model/response';
@@ -26,7 +25,7 @@ export const ADDRESS_EDITED = 'آدرس موردنظر با موفقیت ویر�
 
 /** A "result" list read item by item; anything but a list counts as an empty one. */
 function readList<T>(response: ResponseModel, read: (map: JsonMap) => T): T[] | Failure {
-  return Array.isArray(response.result) ? readResultList(response, new ApiModel(), read) : [];
+  return Array.isArray(response.result) ? readResultList(response, read) : [];
 }
 
 /** The address texts the form's fields edit. */

@@ -8,7 +8,6 @@ import { ListLoadMoreState, ListRefreshState, type ListState } from '../../../ut
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { ProductModel } from '../../../core/model/product';
 import { Failure } from '../../../core/api/failure';
 import { ListEntity } from '../../../core/entity/list_entity';
@@ -49,7 +48,7 @@ export class BasketEmptyBloc {
     const answer = await this.getMostBoughtProducts.call(entity);
     // A page asked for before the latest refresh belongs to a list that is gone.
     if (!this.generation.isCurrent(ticket)) return;
-    const page = answer instanceof ResponseModel ? readResultList(answer, new ApiModel(), (map) => ProductModel.fromJson(map)) : answer;
+    const page = answer instanceof ResponseModel ? readResultList(answer, (map) => ProductModel.fromJson(map)) : answer;
     if (page instanceof Failure) this._getMostBoughtProductsFailure(page, entity);
     else this._getMostBoughtProductsResponse(page);
   }

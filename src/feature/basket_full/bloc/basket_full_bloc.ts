@@ -9,7 +9,6 @@ import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { NavigationBasketState } from '../../../util/navigation_state';
 import { App } from '../../../util/app_holder';
 import { BasketEntity } from '../../../core/entity/basket_entity';
-import { ApiModel } from '../../../core/model/api';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
 import type { ProductModel } from '../../../core/model/product';
@@ -78,7 +77,7 @@ export class BasketFullBloc {
       else this.pending.delete(code);
     }
     if (answer instanceof ResponseModel) {
-      const basket = readResult(answer, new ApiModel(), (map) => BasketModel.fromJson(map));
+      const basket = readResult(answer, (map) => BasketModel.fromJson(map));
       if (basket instanceof BasketModel) return this._updateBasketResponse(basket);
       return this._updateBasketFailure(basket, entity, line);
     }

@@ -4,7 +4,6 @@ import { readResultList } from '../../../util/read_result';
 import { ScreenRoute } from '../../../util/screen_route';
 import { CategoryModel } from '../../../core/model/category';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import type { Failure } from '../../../core/api/failure';
 import { GetCategoryMenu } from '../../../core/repository/usecase/get_category_menu';
 
@@ -39,7 +38,7 @@ export class CategoryBloc {
   }
 
   private _getCategoryMenuResponse(response: ResponseModel): void {
-    const list = readResultList(response, new ApiModel(), CategoryModel.fromJson);
+    const list = readResultList(response, CategoryModel.fromJson);
     if (!Array.isArray(list)) return this._getCategoryMenuFailure(list);
     this.mCategoryList = list;
     if (list.length > 0) this.mCategory = list[0];

@@ -8,7 +8,6 @@ import { ListLoadMoreState, ListRefreshState, type ListState } from '../../../ut
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { App } from '../../../util/app_holder';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { ProductModel } from '../../../core/model/product';
 import { Failure } from '../../../core/api/failure';
 import { ListEntity } from '../../../core/entity/list_entity';
@@ -61,7 +60,7 @@ export class FavoriteBloc {
     const answer = await this.getFavorites.call(entity);
     // A page asked for before the latest refresh belongs to a list that is gone.
     if (!this.generation.isCurrent(ticket)) return;
-    const page = answer instanceof ResponseModel ? readResultList(answer, new ApiModel(), ProductModel.fromJson) : answer;
+    const page = answer instanceof ResponseModel ? readResultList(answer, ProductModel.fromJson) : answer;
     if (page instanceof Failure) this._getFavoritesFailure(page, entity);
     else this._getFavoritesResponse(page);
   }

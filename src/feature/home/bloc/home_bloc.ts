@@ -14,7 +14,6 @@ import { OrderModel } from '../../../core/model/order';
 import { ProfileModel } from '../../../core/model/profile';
 import { PageItemModel } from '../../../core/model/page_item';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { LatLng } from '../../../core/model/lat_lng';
 import type { Failure } from '../../../core/api/failure';
 import { GetProfile } from '../../../core/repository/usecase/get_profile';
@@ -143,7 +142,7 @@ export class HomeBloc {
   }
 
   private _getProfileResponse(response: ResponseModel): void {
-    const profile = keepDefaultAddressPosition(readResult(response, new ApiModel(), ProfileModel.fromJson));
+    const profile = keepDefaultAddressPosition(readResult(response, ProfileModel.fromJson));
     if (profile instanceof ProfileModel) {
       this.profile = profile;
       this.stateSubject.add(new Loaded());
@@ -168,7 +167,7 @@ export class HomeBloc {
 
   private _getHomePageResponse(response: ResponseModel): void {
     MyLog.printString('_getHomePageResponse');
-    const sections = readResultList(response, new ApiModel(), PageItemModel.fromJson);
+    const sections = readResultList(response, PageItemModel.fromJson);
     if (!Array.isArray(sections)) return this._getHomePageFailure(sections);
     this.mPageItemList = sections;
     this.stateSubject.add(new Loaded());

@@ -7,7 +7,6 @@ import { App } from '../../../util/app_holder';
 import { StoredBasket } from '../../../util/stored_basket';
 import { Static } from '../static';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { BasketModel } from '../../../core/model/basket';
 import { StaticModel } from '../../../core/model/static';
 import type { ProductModel } from '../../../core/model/product';
@@ -143,7 +142,7 @@ export class NavigationBloc {
   private async _getStaticContentsEvent(): Promise<void> {
     const answer = await this.getStaticContents.call();
     if (answer instanceof ResponseModel) {
-      const contents = readResult(answer, new ApiModel(), (map) => StaticModel.fromJson(map));
+      const contents = readResult(answer, (map) => StaticModel.fromJson(map));
       if (contents instanceof StaticModel) Static.mStatic = contents;
       else this._reportFailure(contents, () => void this._getStaticContentsEvent());
     } else {

@@ -6,7 +6,6 @@ import { Goto } from '../../../util/goto';
 import { NavigationHomeState } from '../../../util/navigation_state';
 import { ScreenRoute } from '../../../util/screen_route';
 import { App } from '../../../util/app_holder';
-import { ApiModel } from '../../../core/model/api';
 import { OrderModel } from '../../../core/model/order';
 import { ResponseModel } from '../../../core/model/response';
 import { Failure } from '../../../core/api/failure';
@@ -40,7 +39,7 @@ export class OrderDetailBloc {
     this.stateSubject.add(new Loading({ isFullScreen: true, isButton: false, itemId: 0 }));
     const answer = await this.getOrderDetail.call(entity);
     // A "result" that is not an order object takes the failure road, never an endless spinner.
-    const order = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), OrderModel.fromJson) : answer;
+    const order = answer instanceof ResponseModel ? readResult(answer, OrderModel.fromJson) : answer;
     if (order instanceof Failure) this._getOrderDetailFailure(order, entity);
     else this._getOrderDetailResponse(order);
   }

@@ -6,7 +6,6 @@ import { LoginShared } from '../../../util/login_shared';
 import type { OtpState } from '../../../util/otp_state';
 import { Goto } from '../../../util/goto';
 import { App } from '../../../util/app_holder';
-import { ApiModel } from '../../../core/model/api';
 import { ResponseModel } from '../../../core/model/response';
 import type { Failure } from '../../../core/api/failure';
 import { LoginEntity } from '../../../core/entity/login_entity';
@@ -65,7 +64,7 @@ export class OtpBloc {
     useCase: Register | Login,
     next: () => Promise<unknown>,
   ): Promise<void> {
-    const token = readResultToken(response, new ApiModel());
+    const token = readResultToken(response);
     if (typeof token !== 'string') return this._tokenFailure(token, entity, useCase, next);
     await App.prefs.setToken(token);
     this.stateSubject.add(new Loaded());

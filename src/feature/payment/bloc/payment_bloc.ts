@@ -107,7 +107,7 @@ export class PaymentBloc {
   private async _getPaymentGatewaysEvent(): Promise<void> {
     this.stateSubject.add(PAGE_LOADING());
     const answer = await this.getPaymentGateways.call();
-    const gateways = answer instanceof ResponseModel ? readResultList(answer, new ApiModel(), (map) => GatewayModel.fromJson(map)) : answer;
+    const gateways = answer instanceof ResponseModel ? readResultList(answer, (map) => GatewayModel.fromJson(map)) : answer;
     if (gateways instanceof Failure) this._getPaymentGatewaysFailure(gateways);
     else this._getPaymentGatewaysResponse(gateways);
   }
@@ -221,7 +221,7 @@ export class PaymentBloc {
 
   /** `knownOrderId` is the order being paid (0 for the basket): an answer without an id keeps it. */
   private _payResponse(response: ResponseModel, knownOrderId: number, retry: () => void): void {
-    const pay = readResult(response, new ApiModel(), (map) => PayAnswer.fromJson(map));
+    const pay = readResult(response, (map) => PayAnswer.fromJson(map));
     const orderId = pay instanceof PayAnswer ? pay.orderId || knownOrderId : 0;
     // Without an order there is nothing to pay or to come back to.
     if (!(pay instanceof PayAnswer) || orderId <= 0)

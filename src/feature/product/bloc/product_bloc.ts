@@ -8,7 +8,6 @@ import { ScreenRoute } from '../../../util/screen_route';
 import { FilterModel } from '../../../core/model/filter';
 import { ProductModel } from '../../../core/model/product';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import type { Failure } from '../../../core/api/failure';
 import { ListEntity } from '../../../core/entity/list_entity';
 import { GetProductListByCategoryId } from '../../../core/repository/usecase/get_product_list_by_category_id';
@@ -61,7 +60,7 @@ export class ProductBloc {
   }
 
   private _getProductListResponse(response: ResponseModel, entity: ListEntity): void {
-    const page = readResultList(response, new ApiModel(), ProductModel.fromJson);
+    const page = readResultList(response, ProductModel.fromJson);
     if (!Array.isArray(page)) return this._getProductListFailure(page, entity);
     this.mProductList.push(...page);
     const count = this.mProductList.length;

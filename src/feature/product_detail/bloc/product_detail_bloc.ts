@@ -11,7 +11,6 @@ import { App } from '../../../util/app_holder';
 import { ProductModel } from '../../../core/model/product';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import type { Failure } from '../../../core/api/failure';
 import type { ApiResult } from '../../../core/repository/data_source';
 import { IdEntity } from '../../../core/entity/id_entity';
@@ -155,7 +154,7 @@ export class ProductDetailBloc {
   }
 
   private _getProductByPublicCodeResponse(response: ResponseModel, entity: IdEntity): void {
-    const product = readResult(response, new ApiModel(), ProductModel.fromJson);
+    const product = readResult(response, ProductModel.fromJson);
     if (!(product instanceof ProductModel)) return this._getProductByPublicCodeFailure(product, entity);
     this.servedCount = product.count;
     product.count = this._derivedCount(product, product.count);
@@ -218,7 +217,7 @@ export class ProductDetailBloc {
   ): Promise<void> {
     subject.add(new Loading());
     const answer = await request();
-    const list = answer instanceof ResponseModel ? readResultList(answer, new ApiModel(), ProductModel.fromJson) : answer;
+    const list = answer instanceof ResponseModel ? readResultList(answer, ProductModel.fromJson) : answer;
     if (Array.isArray(list)) keep(list);
     else this._supportFailure(list, retry);
     subject.add(new Loaded());
@@ -230,7 +229,7 @@ export class ProductDetailBloc {
     const writesBefore = this.writesStarted;
     this.stateSubject.add(new Loading());
     const answer = await this.getUserBasket.call();
-    const basket = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), BasketModel.fromJson) : answer;
+    const basket = answer instanceof ResponseModel ? readResult(answer, BasketModel.fromJson) : answer;
     // A write that started meanwhile answers with the newer basket.
     const stale = this.writesStarted !== writesBefore;
     if (basket instanceof BasketModel) {
@@ -260,7 +259,7 @@ export class ProductDetailBloc {
     this.writesPending += 1;
     this.stateSubject.add(new Loading());
     const answer = write.kind === 'add' ? await this.addToBasket.call(write.entity) : await this.updateBasket.call(write.entity);
-    const basket = answer instanceof ResponseModel ? readResult(answer, new ApiModel(), BasketModel.fromJson) : answer;
+    const basket = answer instanceof ResponseModel ? readResult(answer, BasketModel.fromJson) : answer;
     this.writesPending -= 1;
     if (basket instanceof BasketModel) await this._writeBasketResponse(basket, write);
     else await this._writeBasketFailure(basket, write);

@@ -2,7 +2,6 @@ import { ScreenRoute } from '../../../util/screen_route';
 import { readResult } from '../../../util/read_result';
 import { SearchPageBloc } from '../../../util/search_page_bloc';
 import type { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { StoreModel } from '../../../core/model/store';
 import { readModelList } from '../../../core/model/json_reader';
 import type { Failure } from '../../../core/api/failure';
@@ -32,7 +31,7 @@ export class SearchBloc extends SearchPageBloc<SearchAnswer> {
   }
 
   protected read(response: ResponseModel): SearchAnswer | Failure {
-    return readResult(response, new ApiModel(), (map) => ({
+    return readResult(response, (map) => ({
       stores: readModelList(map, 'stores', StoreModel.fromJson),
       storesProducts: readModelList(map, 'storesProducts', StoreModel.fromJson),
     }));

@@ -2,7 +2,6 @@ import { ScreenRoute } from '../../../util/screen_route';
 import { readResult } from '../../../util/read_result';
 import { SearchPageBloc } from '../../../util/search_page_bloc';
 import type { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import { CategoryModel } from '../../../core/model/category';
 import { ProductModel } from '../../../core/model/product';
 import { readModelList } from '../../../core/model/json_reader';
@@ -33,7 +32,7 @@ export class SearchProductBloc extends SearchPageBloc<SearchProductAnswer> {
   }
 
   protected read(response: ResponseModel): SearchProductAnswer | Failure {
-    return readResult(response, new ApiModel(), (map) => ({
+    return readResult(response, (map) => ({
       categoryList: readModelList(map, 'categoryList', CategoryModel.fromJson),
       productList: readModelList(map, 'productList', ProductModel.fromJson),
     }));

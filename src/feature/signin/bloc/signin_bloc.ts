@@ -6,7 +6,6 @@ import { LoginShared } from '../../../util/login_shared';
 import { NavigationHomeState } from '../../../util/navigation_state';
 import { Goto } from '../../../util/goto';
 import { App } from '../../../util/app_holder';
-import { ApiModel } from '../../../core/model/api';
 import { ResponseModel } from '../../../core/model/response';
 import type { Failure } from '../../../core/api/failure';
 import { LoginEntity } from '../../../core/entity/login_entity';
@@ -39,7 +38,7 @@ export class SigninBloc {
 
   private async _loginResponse(response: ResponseModel, entity: LoginEntity): Promise<void> {
     // Only a usable token is kept; anything else is a failed sign-in and opens nothing.
-    const token = readResultToken(response, new ApiModel());
+    const token = readResultToken(response);
     if (typeof token !== 'string') return this._loginFailure(token, entity);
     await App.prefs.setToken(token);
     this.stateSubject.add(new Loaded());

@@ -11,7 +11,6 @@ import { CategoryModel } from '../../../core/model/category';
 import { BrandModel } from '../../../core/model/brand';
 import { FilterModel } from '../../../core/model/filter';
 import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
 import type { Failure } from '../../../core/api/failure';
 import { GetStorePage } from '../../../core/repository/usecase/get_store_page';
 // Links read into their kinds (product, store, …) only once this table is loaded.
@@ -56,7 +55,7 @@ export class StoreBloc {
   }
 
   private _getStorePageResponse(response: ResponseModel): void {
-    const page = readResult(response, new ApiModel(), PharmacyModel.fromJson);
+    const page = readResult(response, PharmacyModel.fromJson);
     if (!(page instanceof PharmacyModel)) return this._getStorePageFailure(page);
     this.mPharmacy = page;
     this.stateSubject.add(new Loaded());
