@@ -145,6 +145,25 @@ test('while the add runs, plus and minus still change the count; confirm, cancel
   expect(await bodiesOf(request, 'AddToBasket')).toEqual([{ productId: 4, count: 2 }]);
 });
 
+test('a double tap on the heart while its answer is held back sends one request; the heart then shows the mark', async ({ page, request }) => {
+  await storePreferences(page, { token_key_v1: await signIn(request) });
+  const screen = await openProduct(page, 1004);
+  const heart = screen.getByTestId('product-detail-info').getByRole('button', { name: 'افزودن به علاقمندی' });
+  const add = await hold(page, 'AddToFavorites');
+  // Both taps land before the page redraws.
+  await heart.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await add.seen;
+  const marked = screen.getByTestId('product-detail-info').getByRole('button', { name: 'حذف از علاقمندی' });
+  add.release();
+  await expect(marked).toHaveAttribute('aria-pressed', 'true');
+  expect(add.sent).toBe(1);
+  expect(await bodiesOf(request, 'AddToFavorites')).toEqual([{ productId: 4 }]);
+  expect(await requestsOf(request, 'RemoveFromFavorites')).toEqual([]);
+});
+
 for (const [width, height] of [
   [320, 568],
   [360, 640],

@@ -321,6 +321,23 @@ describe('the heart', () => {
     ]);
   });
 
+  it('a double tap while the answer is held back sends one request; a tap after it settles sends again', async () => {
+    let answer!: (r: ResponseModel | Failure) => void;
+    const held = new Promise<ResponseModel | Failure>((r) => (answer = r));
+    // Only the first request is held back.
+    const { bloc, sent } = blocWith({ fav: () => (sent.length === 1 ? held : ok(null)) });
+    bloc.mProduct.productId = 1;
+    const first = bloc.toggleFavoriteBlocEvent();
+    await bloc.toggleFavoriteBlocEvent();
+    expect(sent.map((s) => s.op)).toEqual(['fav+']);
+    answer(ok(null));
+    await first;
+    expect(bloc.mProduct.isFavorite).toBe(true);
+    await bloc.toggleFavoriteBlocEvent();
+    expect(sent.map((s) => s.op)).toEqual(['fav+', 'fav-']);
+    expect(bloc.mProduct.isFavorite).toBe(false);
+  });
+
   it('a failure leaves the mark and posts the danger snack bar', async () => {
     const { bloc } = blocWith({ fav: () => unauthorized() });
     await bloc.toggleFavoriteBlocEvent();

@@ -68,6 +68,8 @@ export class ProductDetailBloc {
   // it (null once the user has changed it): the basket read after the product
   // may hold lines the first derivation could not see.
   private servedCount: number | null = null;
+  // One heart request at a time: a second tap before the first is settled is dropped (a drawn spinner lags the taps).
+  private favoriteBusy = false;
 
   getProductByPublicCodeBlocEvent(): Promise<void> {
     return this._getProductByPublicCodeEvent(new IdEntity({ id: this.mProduct.productPublicCode }));
@@ -297,8 +299,11 @@ export class ProductDetailBloc {
   // ---- favourite
 
   private async _favoriteEvent(add: boolean, entity: IdEntity): Promise<void> {
+    if (this.favoriteBusy) return;
+    this.favoriteBusy = true;
     this.favoriteSubject.add(new Loading({ itemId: this.mProduct.productPublicCode }));
     const answer = add ? await this.addToFavorites.call(entity) : await this.removeFromFavorites.call(entity);
+    this.favoriteBusy = false;
     if (answer instanceof ResponseModel) {
       this.mProduct.isFavorite = add;
     } else {
