@@ -53,6 +53,14 @@ function notCut(locator: Locator) {
   return locator.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
 }
 
+/** Each text shows whole, inside its box. */
+async function showWhole(pairs: Array<[Locator, Locator]>) {
+  for (const [text, box] of pairs) {
+    await expect.poll(() => notCut(text)).toBe(true);
+    await expect.poll(() => textWithin(text, box)).toBe(true);
+  }
+}
+
 /** Whether a left-to-right word is drawn left to right, its first letter leftmost. */
 function readsForward(locator: Locator, word: string) {
   return locator.evaluate((root, word) => {
@@ -113,6 +121,72 @@ test.describe('huge numbers', () => {
     await expect.poll(() => textWithin(count.locator('.fit-text'), counted.getByTestId('app-counter'))).toBe(true);
     await settled(page);
     await shot(page, 'extreme_huge_numbers');
+  });
+
+  test('a 15-digit old price on the cards and the product page, and a 15-digit shipping price, stay inside their boxes', async ({
+    page,
+    request,
+  }) => {
+    const HUGE = 123456789012345;
+    const priceInfo = { oldPrice: HUGE, newPrice: HUGE - 1, discountPrice: 1, discountPercentage: 10, priceDisplayMode: 30 };
+    const OLD = '123,456,789,012,345 تومان';
+    const store = (await (await request.get('/api/v1/GetStorePage?storeId=1')).json()) as Answer;
+    (store.result.store as Record<string, unknown>).shippingPrice = HUGE;
+    const listed = async (operation: string, data: unknown) => {
+      const answer = (await (await request.post(`/api/v1/${operation}?storeId=1`, { data })).json()) as { result: Array<Record<string, unknown>> };
+      for (const product of answer.result) product.priceInfo = priceInfo;
+      return answer;
+    };
+    const product = (await (await request.post('/api/v1/GetProductByPublicCode?storeId=1', { data: { productPublicCode: 1001 } })).json()) as Answer;
+    product.result.priceInfo = priceInfo;
+    await script(request, [
+      { operation: 'GetStorePage', json: store, times: 5 },
+      { operation: 'GetProductListByCategoryId', json: await listed('GetProductListByCategoryId', { page: 0, pageSize: 3, categoryId: 1 }) },
+      { operation: 'GetProductByPublicCode', json: product },
+      { operation: 'GetSimilarProducts', json: await listed('GetSimilarProducts', { productPublicCode: 1001, itemCount: 3 }) },
+    ]);
+
+    // The category list: horizontal cards under the store header.
+    await page.goto('/#/cat/1?storeId=1');
+    const list = topRoute(page);
+    const card = list.getByTestId('product-item-horizontal').first();
+    const tile = list.getByTestId('store-header').getByTestId('store-header-item').nth(1);
+    await expect(card.getByTestId('product-old-price')).toHaveText(OLD);
+    await expect(tile).toHaveText('123,456,789,012,345 تومان');
+    await showWhole([
+      [card.getByTestId('product-old-price'), card],
+      [tile.locator('.fit-text'), tile],
+    ]);
+    await settled(page);
+    await shot(page, 'extreme_huge_old_price_list');
+
+    // The product page's price row and its row of large cards.
+    await page.goto('/#/product/1001?storeId=1');
+    const screen = topRoute(page);
+    const row = screen.getByTestId('product-detail-info').getByTestId('product-price-row');
+    const large = screen.getByTestId('product-item-large').first();
+    await expect(row.getByTestId('product-old-price')).toHaveText(OLD);
+    await expect(large.getByTestId('product-old-price')).toHaveText(OLD);
+    await showWhole([
+      [row.getByTestId('product-old-price'), row],
+      [large.getByTestId('product-old-price'), large],
+    ]);
+    await settled(page);
+    await shot(page, 'extreme_huge_old_price_product');
+    await large.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, 'extreme_huge_old_price_similar');
+
+    // The add-to-basket sheet's price row.
+    await screen.getByTestId('product-detail-footer').getByRole('button', { name: 'اضافه به سبد خرید' }).click();
+    const sheet = page.getByTestId('confirm-screen').getByTestId('product-price-row');
+    await expect(sheet.getByTestId('product-old-price')).toBeVisible();
+    await showWhole([
+      [sheet.getByTestId('product-old-price'), sheet],
+      [sheet.getByTestId('product-detail-price'), sheet],
+    ]);
+    await settled(page);
+    await shot(page, 'extreme_huge_old_price_sheet');
   });
 
   test('a 16-digit count on the shipping summary and the order detail stays inside its picture', async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import type { ProductModel } from '../core/model/product';
+import { FitText } from './fit_text';
 import { argb, dp } from './theme';
 import { ProductItemDiscountPercentage } from './product_item_discount_percentage';
 import { showsDiscount, showsOldPrice } from './product_price_look';
@@ -9,9 +10,12 @@ export function ProductItemDiscount({ product }: { product: ProductModel }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), height: dp(24), direction: 'rtl' }}>
       {showsOldPrice(product) && (
-        <s data-testid="product-old-price" style={{ fontSize: dp(12), fontWeight: 300, color: argb(0xff9e9e9e) }}>
-          {product.displayOldPrice}
-        </s>
+        <FitText
+          text={product.displayOldPrice}
+          fontSize={12}
+          testId="product-old-price"
+          style={{ flex: '0 1 auto', minWidth: 0, maxHeight: '100%', fontWeight: 300, color: argb(0xff9e9e9e), textDecoration: 'line-through' }}
+        />
       )}
       <ProductItemDiscountPercentage percentage={product.priceInfo.discountPercentage} />
     </div>

@@ -52,12 +52,12 @@ export function ProductItemLarge({ onTap, product }: ProductItemLargeProps) {
       </div>
       <div style={{ marginTop: 'auto', padding: `0 ${dp(8)} ${dp(8)}` }}>
         {discounted && showsOldPrice(product) && (
-          <s
-            data-testid="product-old-price"
-            style={{ display: 'block', fontSize: dp(11), fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left' }}
-          >
-            {product.displayOldPrice}
-          </s>
+          <FitText
+            text={product.displayOldPrice}
+            fontSize={11}
+            testId="product-old-price"
+            style={{ fontWeight: 300, color: argb(0xff9e9e9e), textAlign: 'left', textDecoration: 'line-through' }}
+          />
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), height: dp(24) }}>
           <FitText

@@ -54,7 +54,7 @@ export function StoreHeader() {
         </div>
         <div style={{ display: 'flex', gap: dp(8) }}>
           <StoreHeaderItem text={time} icon="lib/assets/images/icon_time_lapse.svg" isGood={open} />
-          <StoreHeaderItem text={price} icon="lib/assets/images/icon_motorcycle.svg" />
+          <StoreHeaderItem text={price} icon="lib/assets/images/icon_motorcycle.svg" isPrice />
           <StoreHeaderItem text={`${scoreText(store.score)}%`} icon="lib/assets/images/icon_thumbs_up.svg" />
         </div>
         <div

@@ -1,4 +1,5 @@
 import { AssetImage } from './asset_image';
+import { FitText } from './fit_text';
 import { argb, Colors, dp } from './theme';
 
 export interface StoreHeaderItemProps {
@@ -6,10 +7,13 @@ export interface StoreHeaderItemProps {
   icon: string;
   /** Only the delivery time passes it: false draws the text in red. */
   isGood?: boolean;
+  /** A price shrinks to fit the tile instead of being cut. */
+  isPrice?: boolean;
 }
 
 /** One tile of the store header: an icon over a short text. */
-export function StoreHeaderItem({ text, icon, isGood = true }: StoreHeaderItemProps) {
+export function StoreHeaderItem({ text, icon, isGood = true, isPrice = false }: StoreHeaderItemProps) {
+  const look = { fontWeight: 700, textAlign: 'center', color: argb(isGood ? Colors.tileText : Colors.danger) } as const;
   return (
     <div
       data-testid="store-header-item"
@@ -30,12 +34,13 @@ export function StoreHeaderItem({ text, icon, isGood = true }: StoreHeaderItemPr
       }}
     >
       <AssetImage path={icon} width={20} height={20} color={Colors.outline} />
-      <span
-        className="lines-2"
-        style={{ fontSize: dp(10), fontWeight: 700, textAlign: 'center', color: argb(isGood ? Colors.tileText : Colors.danger) }}
-      >
-        {text}
-      </span>
+      {isPrice ? (
+        <FitText text={text} fontSize={10} style={{ ...look, maxWidth: '100%', maxHeight: dp(28) }} />
+      ) : (
+        <span className="lines-2" style={{ ...look, fontSize: dp(10) }}>
+          {text}
+        </span>
+      )}
     </div>
   );
 }
