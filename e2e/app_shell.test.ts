@@ -255,6 +255,17 @@ test.describe('links and the return to the foreground', () => {
   });
 });
 
+/** Holds the hub's basket requests until the hub shows, so their failure is reported on the hub, not under the splash. */
+async function basketAfterHub(page: Page) {
+  let shown = () => {};
+  const hub = new Promise<void>((done) => (shown = done));
+  await page.route(/\/api\/v1\/GetUserBasket(\?|$)/, async (route) => {
+    await hub;
+    await route.fallback();
+  });
+  return shown;
+}
+
 test.describe('danger snack bar', () => {
   test('in developer mode a failed hub request shows one danger snack bar whose icon retries', async ({ page, request }) => {
     await storePreferences(page, { developer_key_v1: 'true' });
@@ -277,7 +288,9 @@ test.describe('danger snack bar', () => {
     page.on('requestfinished', (r) => {
       if (r.url().includes('/api/v1/GetStaticContents')) contentsAnswered = true;
     });
+    const hubShown = await basketAfterHub(page);
     await openHub(page);
+    hubShown();
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
     await settled(page); // past the slide-in
@@ -304,7 +317,9 @@ test.describe('danger snack bar long press', () => {
         json: { success: false, result: null, error: { errorMessage: 'سبد در دسترس نیست' } },
       },
     ]);
+    const hubShown = await basketAfterHub(page);
     await openHub(page);
+    hubShown();
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
     // The browser's own requests from here on: a retry would be one.
     let issued = 0;
