@@ -1,6 +1,7 @@
 import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
+import { runRequest } from '../../../util/run_request';
 import { readResult } from '../../../util/read_result';
 import { ScreenRoute } from '../../../util/screen_route';
 import { App } from '../../../util/app_holder';
@@ -57,22 +58,17 @@ export class AddressBloc {
     return this._removeAddressEvent(new IdEntity({ id: this.selectedAddress.addressId }));
   }
 
-  private async _getProfileEvent(): Promise<void> {
-    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: true, itemId: 0 }));
-    const answer = await this.getProfile.call();
-    const list = answer instanceof ResponseModel ? readResult(answer, readAddressList) : answer;
-    if (list instanceof Failure) this._getProfileFailure(list);
-    else this._getProfileResponse(list);
-  }
-
-  private _getProfileResponse(list: AddressModel[]): void {
-    this.mAddressList = list;
-    this.selectedAddress = list.find((a) => a.isDefaultAddress) ?? new AddressModel();
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getProfileFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getProfileEvent(), failure.mApi));
+  private _getProfileEvent(): Promise<void> {
+    return runRequest(this.stateSubject, {
+      loading: new Loading({ isFullScreen: true, isButton: true, itemId: 0 }),
+      call: () => this.getProfile.call(),
+      read: (answer) => readResult(answer, readAddressList),
+      loaded: (list) => {
+        this.mAddressList = list;
+        this.selectedAddress = list.find((a) => a.isDefaultAddress) ?? new AddressModel();
+      },
+      retry: () => void this._getProfileEvent(),
+    });
   }
 
   private async _setDefaultAddressEvent(entity: IdEntity): Promise<void> {

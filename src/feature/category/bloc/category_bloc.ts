@@ -1,10 +1,9 @@
 import { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { runRequest } from '../../../util/run_request';
 import { readResultList } from '../../../util/read_result';
 import { ScreenRoute } from '../../../util/screen_route';
 import { CategoryModel } from '../../../core/model/category';
-import { ResponseModel } from '../../../core/model/response';
-import type { Failure } from '../../../core/api/failure';
 import { GetCategoryMenu } from '../../../core/repository/usecase/get_category_menu';
 
 /** The category tree: top categories on the rail, the selected one's children beside it. */
@@ -30,23 +29,17 @@ export class CategoryBloc {
     this.stateSubject.add(new Loaded());
   }
 
-  private async _getCategoryMenuEvent(): Promise<void> {
-    this.stateSubject.add(new Loading());
-    const answer = await this.getCategoryMenu.call();
-    if (answer instanceof ResponseModel) this._getCategoryMenuResponse(answer);
-    else this._getCategoryMenuFailure(answer);
-  }
-
-  private _getCategoryMenuResponse(response: ResponseModel): void {
-    const list = readResultList(response, CategoryModel.fromJson);
-    if (!Array.isArray(list)) return this._getCategoryMenuFailure(list);
-    this.mCategoryList = list;
-    if (list.length > 0) this.mCategory = list[0];
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getCategoryMenuFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getCategoryMenuEvent(), failure.mApi));
+  private _getCategoryMenuEvent(): Promise<void> {
+    return runRequest(this.stateSubject, {
+      loading: new Loading(),
+      call: () => this.getCategoryMenu.call(),
+      read: (answer) => readResultList(answer, CategoryModel.fromJson),
+      loaded: (list) => {
+        this.mCategoryList = list;
+        if (list.length > 0) this.mCategory = list[0];
+      },
+      retry: () => void this._getCategoryMenuEvent(),
+    });
   }
 }
 

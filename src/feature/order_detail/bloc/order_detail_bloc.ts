@@ -1,6 +1,7 @@
 import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
+import { runRequest } from '../../../util/run_request';
 import { readResult } from '../../../util/read_result';
 import { Goto } from '../../../util/goto';
 import { NavigationHomeState } from '../../../util/navigation_state';
@@ -35,22 +36,15 @@ export class OrderDetailBloc {
     return this._receivedOrderEvent(new IdEntity({ id: this.mOrder.orderId }));
   }
 
-  private async _getOrderDetailEvent(entity: IdEntity): Promise<void> {
-    this.stateSubject.add(new Loading({ isFullScreen: true, isButton: false, itemId: 0 }));
-    const answer = await this.getOrderDetail.call(entity);
+  private _getOrderDetailEvent(entity: IdEntity): Promise<void> {
     // A "result" that is not an order object takes the failure road, never an endless spinner.
-    const order = answer instanceof ResponseModel ? readResult(answer, OrderModel.fromJson) : answer;
-    if (order instanceof Failure) this._getOrderDetailFailure(order, entity);
-    else this._getOrderDetailResponse(order);
-  }
-
-  private _getOrderDetailResponse(order: OrderModel): void {
-    this.mOrder = order;
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getOrderDetailFailure(failure: Failure, entity: IdEntity): void {
-    this.stateSubject.add(new Error(() => void this._getOrderDetailEvent(entity), failure.mApi));
+    return runRequest(this.stateSubject, {
+      loading: new Loading({ isFullScreen: true, isButton: false, itemId: 0 }),
+      call: () => this.getOrderDetail.call(entity),
+      read: (answer) => readResult(answer, OrderModel.fromJson),
+      loaded: (order) => (this.mOrder = order),
+      retry: () => void this._getOrderDetailEvent(entity),
+    });
   }
 
   private async _receivedOrderEvent(entity: IdEntity): Promise<void> {

@@ -1,5 +1,6 @@
 import { ValueSubject } from '../../../util/value_subject';
-import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { Loaded, Loading, type UtilState } from '../../../util/util_state';
+import { runRequest } from '../../../util/run_request';
 import { readResult } from '../../../util/read_result';
 import { Goto } from '../../../util/goto';
 import { ScreenRoute } from '../../../util/screen_route';
@@ -10,8 +11,6 @@ import { ProductModel } from '../../../core/model/product';
 import { CategoryModel } from '../../../core/model/category';
 import { BrandModel } from '../../../core/model/brand';
 import { FilterModel } from '../../../core/model/filter';
-import { ResponseModel } from '../../../core/model/response';
-import type { Failure } from '../../../core/api/failure';
 import { GetStorePage } from '../../../core/repository/usecase/get_store_page';
 // Links read into their kinds (product, store, …) only once this table is loaded.
 import '../../../core/model/link_kinds';
@@ -47,22 +46,14 @@ export class StoreBloc {
     App.deepLink = new ParentModel();
   }
 
-  private async _getStorePageEvent(): Promise<void> {
-    this.stateSubject.add(new Loading());
-    const answer = await this.getStorePage.call();
-    if (answer instanceof ResponseModel) this._getStorePageResponse(answer);
-    else this._getStorePageFailure(answer);
-  }
-
-  private _getStorePageResponse(response: ResponseModel): void {
-    const page = readResult(response, PharmacyModel.fromJson);
-    if (!(page instanceof PharmacyModel)) return this._getStorePageFailure(page);
-    this.mPharmacy = page;
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getStorePageFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getStorePageEvent(), failure.mApi));
+  private _getStorePageEvent(): Promise<void> {
+    return runRequest(this.stateSubject, {
+      loading: new Loading(),
+      call: () => this.getStorePage.call(),
+      read: (answer) => readResult(answer, PharmacyModel.fromJson),
+      loaded: (page) => (this.mPharmacy = page),
+      retry: () => void this._getStorePageEvent(),
+    });
   }
 }
 
