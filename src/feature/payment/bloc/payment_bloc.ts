@@ -15,6 +15,7 @@ import { PayAnswer } from '../util/pay_answer';
 import { bankPageUrl, pendingOrderLink } from '../util/bank_page';
 import { ScreenRoute } from '../../../util/screen_route';
 import { fetchPreFactorInfo } from '../../../util/fetch_pre_factor_info';
+import { runRequest } from '../../../util/run_request';
 import { readResult, readResultList } from '../../../util/read_result';
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
 import { NavigationHomeState } from '../../../util/navigation_state';
@@ -104,12 +105,14 @@ export class PaymentBloc {
 
   // ---- gateways
 
-  private async _getPaymentGatewaysEvent(): Promise<void> {
-    this.stateSubject.add(PAGE_LOADING());
-    const answer = await this.getPaymentGateways.call();
-    const gateways = answer instanceof ResponseModel ? readResultList(answer, (map) => GatewayModel.fromJson(map)) : answer;
-    if (gateways instanceof Failure) this._getPaymentGatewaysFailure(gateways);
-    else this._getPaymentGatewaysResponse(gateways);
+  private _getPaymentGatewaysEvent(): Promise<void> {
+    return runRequest(this.stateSubject, {
+      loading: PAGE_LOADING(),
+      call: () => this.getPaymentGateways.call(),
+      read: (answer) => readResultList(answer, (map) => GatewayModel.fromJson(map)),
+      loaded: (gateways) => this._getPaymentGatewaysResponse(gateways),
+      retry: () => void this._getPaymentGatewaysEvent(),
+    });
   }
 
   private _getPaymentGatewaysResponse(gateways: GatewayModel[]): void {
@@ -122,11 +125,6 @@ export class PaymentBloc {
       this.autoChosen = true;
       void this.setPaymentMethodBlocEvent(this.selectedGateway);
     }
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getPaymentGatewaysFailure(failure: Failure): void {
-    this.stateSubject.add(new Error(() => void this._getPaymentGatewaysEvent(), failure.mApi));
   }
 
   private async _setPaymentMethodEvent(entity: PaymentEntity): Promise<void> {

@@ -1,6 +1,7 @@
 import { ValueSubject } from '../../../util/value_subject';
 import { Error, Loaded, Loading, type UtilState } from '../../../util/util_state';
 import { SnackBarDangerState, SnackBarSuccessState } from '../../../util/snack_bar_state';
+import { runRequest } from '../../../util/run_request';
 import { readResult, readResultList } from '../../../util/read_result';
 import { FunctionUtil } from '../../../util/function_util';
 import { Goto } from '../../../util/goto';
@@ -148,16 +149,17 @@ export class ProductDetailBloc {
 
   // ---- product
 
-  private async _getProductByPublicCodeEvent(entity: IdEntity): Promise<void> {
-    this.stateSubject.add(new Loading());
-    const answer = await this.getProductByPublicCode.call(entity);
-    if (answer instanceof ResponseModel) this._getProductByPublicCodeResponse(answer, entity);
-    else this._getProductByPublicCodeFailure(answer, entity);
+  private _getProductByPublicCodeEvent(entity: IdEntity): Promise<void> {
+    return runRequest(this.stateSubject, {
+      loading: new Loading(),
+      call: () => this.getProductByPublicCode.call(entity),
+      read: (answer) => readResult(answer, ProductModel.fromJson),
+      loaded: (product) => this._getProductByPublicCodeResponse(product),
+      retry: () => void this._getProductByPublicCodeEvent(entity),
+    });
   }
 
-  private _getProductByPublicCodeResponse(response: ResponseModel, entity: IdEntity): void {
-    const product = readResult(response, ProductModel.fromJson);
-    if (!(product instanceof ProductModel)) return this._getProductByPublicCodeFailure(product, entity);
+  private _getProductByPublicCodeResponse(product: ProductModel): void {
     this.servedCount = product.count;
     product.count = this._derivedCount(product, product.count);
     this.mProduct = product;
@@ -167,11 +169,6 @@ export class ProductDetailBloc {
     void this.getSimilarProductsBlocEvent();
     void this.getMostBoughtProductsBlocEvent();
     void this.getUserBasketBlocEvent();
-    this.stateSubject.add(new Loaded());
-  }
-
-  private _getProductByPublicCodeFailure(failure: Failure, entity: IdEntity): void {
-    this.stateSubject.add(new Error(() => void this._getProductByPublicCodeEvent(entity), failure.mApi));
   }
 
   private _setCount(count: number): void {
