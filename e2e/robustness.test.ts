@@ -603,6 +603,16 @@ test.describe('every operation against every bad answer', () => {
           const before = await kept(page);
           await expectSettled(page, v.answer === 'hold');
 
+          // A sign-in stores its token (protected, so later) and empties the uploaded basket: wait until the
+          // two agree, as they must; a basket emptied with no token stored is a lost basket, and fails here.
+          if (SIGNS_IN.has(c.operation))
+            await expect
+              .poll(async () => {
+                const now = await kept(page);
+                return now.token !== before.token || now.basket === before.basket;
+              })
+              .toBe(true)
+              .catch(() => {});
           const after = await kept(page);
           // A sign-in whose real answer still reads may store its token; nothing else may change it.
           if (!SIGNS_IN.has(c.operation)) expect(after.token, 'the token is kept').toBe(before.token);
