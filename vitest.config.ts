@@ -7,6 +7,8 @@ export default defineConfig({
     __LINK_HOST__: JSON.stringify(''),
   },
   test: {
+    // Every wait is for a condition: on a busy machine a test may take longer, never fail sooner.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

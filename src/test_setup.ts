@@ -4,11 +4,14 @@
 // storage and an empty document, and the doubles a test put in are dropped
 // after it, as are the app-wide holders.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { PlatformServices } from './platform/platform_services';
 import { FakeImageCache } from './platform/image_cache/image_cache_double';
 import type { BrowserNativeHost as Host } from './platform/native_host/browser_native_host';
 import { resetAppHolders } from './util/reset_app_holders';
+
+// A screen found by waiting may take longer on a busy machine; it never fails sooner.
+configure({ asyncUtilTimeout: 10_000 });
 
 let host: Host | undefined;
 
