@@ -283,7 +283,11 @@ test.describe('one-time code and registration', () => {
 
     await sendAgain.click({ force: true });
     expect((await logged(request, 'SendCode')).length).toBe(1);
-    await page.clock.fastForward(110_000);
+    // The page clock stops a little ahead; the seconds that passed by then are read off the
+    // countdown, so the moves below land on whole seconds since it started.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    const passed = 119 - Number(/\d+/.exec((await page.getByTestId('otp-countdown').textContent()) ?? '')![0]);
+    await page.clock.fastForward((110 - passed) * 1000);
     await expect(page.getByTestId('otp-countdown')).toHaveText('(09)');
     await page.clock.fastForward(9_000);
     await expect(page.getByTestId('otp-countdown')).toHaveText('(00)');
@@ -292,6 +296,7 @@ test.describe('one-time code and registration', () => {
     await expect(page.getByTestId('otp-countdown')).toHaveText('(119)');
     await expect.poll(async () => (await logged(request, 'SendCode')).length).toBe(2);
     expect(await lastBody(request, 'SendCode')).toEqual({ phone: '09351234567', type: 10 });
+    await page.clock.resume();
 
     // The edit row goes back to the sign-up tab with the number typed before.
     await page.getByTestId('otp-edit-phone-number').click();
