@@ -12,6 +12,7 @@ import {
   settings,
   settled,
   shot,
+  signIn,
   storePreferences,
   topRoute,
   useTestBackend,
@@ -41,11 +42,6 @@ test.beforeEach(async ({ page, request, baseURL }) => {
     });
   });
 });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
-}
 
 /** Opens the hub signed in (and, when asked, in developer mode). */
 async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {

@@ -1,5 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, requestsOf, resetBackend, script, sent, settled, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  control,
+  requestsOf,
+  resetBackend,
+  script,
+  sent,
+  settled,
+  shot,
+  signIn,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 const PHONE = '09120000000';
 const DELETE_MESSAGE = 'آیا از حذف محصول موردنظر اطمینان دارید؟';
@@ -10,11 +22,6 @@ test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await useTestBackend(page, baseURL!);
 });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
-}
 
 async function logged(request: APIRequestContext, operation: string): Promise<Logged[]> {
   return (await requestsOf(request, operation)) as unknown as Logged[];

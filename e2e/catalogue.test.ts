@@ -1,18 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, settled, shot, storePreferences, topRoute, useTestBackend } from './helpers';
-
-const PHONE = '09120000000';
+import { joinerless, requestsOf, resetBackend, script, settled, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await useTestBackend(page, baseURL!);
 });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
-}
 
 /** The addresses of the API requests the page sends, in order. */
 function apiCalls(page: Page): string[] {

@@ -1,21 +1,15 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { resetBackend, script, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { resetBackend, script, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
 
 // Well-formed answers with extreme content: huge numbers, a very long message,
 // direction overrides inside names and words longer than their boxes.
 
-const PHONE = '09120000000';
 const LONG_WORD = 'W'.repeat(90);
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await useTestBackend(page, baseURL!);
 });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
-}
 
 type Answer = { success: boolean; result: Record<string, unknown>; error: null };
 
@@ -45,7 +39,13 @@ async function textWithin(text: Locator, box: Locator = text) {
 
 /** Before a screenshot: the page's slide-ins and fades have finished (spinners go on). */
 async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity))).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Whether all of the element's text shows: nothing scrolled out of its box. */
@@ -133,15 +133,22 @@ test.describe('huge numbers', () => {
     const store = (await (await request.get('/api/v1/GetStorePage?storeId=1')).json()) as Answer;
     (store.result.store as Record<string, unknown>).shippingPrice = HUGE;
     const listed = async (operation: string, data: unknown) => {
-      const answer = (await (await request.post(`/api/v1/${operation}?storeId=1`, { data })).json()) as { result: Array<Record<string, unknown>> };
+      const answer = (await (await request.post(`/api/v1/${operation}?storeId=1`, { data })).json()) as {
+        result: Array<Record<string, unknown>>;
+      };
       for (const product of answer.result) product.priceInfo = priceInfo;
       return answer;
     };
-    const product = (await (await request.post('/api/v1/GetProductByPublicCode?storeId=1', { data: { productPublicCode: 1001 } })).json()) as Answer;
+    const product = (await (
+      await request.post('/api/v1/GetProductByPublicCode?storeId=1', { data: { productPublicCode: 1001 } })
+    ).json()) as Answer;
     product.result.priceInfo = priceInfo;
     await script(request, [
       { operation: 'GetStorePage', json: store, times: 5 },
-      { operation: 'GetProductListByCategoryId', json: await listed('GetProductListByCategoryId', { page: 0, pageSize: 3, categoryId: 1 }) },
+      {
+        operation: 'GetProductListByCategoryId',
+        json: await listed('GetProductListByCategoryId', { page: 0, pageSize: 3, categoryId: 1 }),
+      },
       { operation: 'GetProductByPublicCode', json: product },
       { operation: 'GetSimilarProducts', json: await listed('GetSimilarProducts', { productPublicCode: 1001, itemCount: 3 }) },
     ]);
@@ -227,7 +234,11 @@ test.describe('a very long server message', () => {
     const screen = topRoute(page);
     await expect(screen.getByTestId('product-detail-name')).not.toBeEmpty();
     const message = 'پیام بسیار بلند سرور '.repeat(250);
-    await script(request, { operation: 'AddToFavorites', status: 500, json: { success: false, result: null, error: { errorMessage: message } } });
+    await script(request, {
+      operation: 'AddToFavorites',
+      status: 500,
+      json: { success: false, result: null, error: { errorMessage: message } },
+    });
     await screen.getByTestId('product-detail-info').getByRole('button').last().click();
     const bar = page.locator('.snack-bar');
     await expect(bar).toBeVisible();

@@ -1,8 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, sent, settled, shot, storePreferences, topRoute, useTestBackend } from './helpers';
-
-const PHONE = '09120000000';
+import {
+  joinerless,
+  requestsOf,
+  resetBackend,
+  script,
+  sent,
+  settled,
+  shot,
+  signIn,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
@@ -17,11 +27,6 @@ interface Logged {
 async function bodies(request: APIRequestContext, operation: string): Promise<Array<Record<string, unknown>>> {
   const log = (await requestsOf(request, operation)) as unknown as Logged[];
   return log.map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Record<string, unknown>)));
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: PHONE, password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
 }
 
 async function openHub(page: Page, request: APIRequestContext, signedIn = true) {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, shot, storePreferences, topRoute, useTestBackend } from './helpers';
+import { requestsOf, resetBackend, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const ADD = 'اضافه به سبد خرید';
 const UPDATED = 'سبد خرید شما با موفقیت ویرایش شد';
@@ -9,11 +9,6 @@ test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await useTestBackend(page, baseURL!);
 });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/Login', { data: { phone: '09120000000', password: 'Test1234' } });
-  return ((await answer.json()) as { result: string }).result;
-}
 
 const bodiesOf = async (request: APIRequestContext, operation: string) =>
   ((await requestsOf(request, operation)) as unknown as { body: string }[]).map((r) => JSON.parse(r.body));
@@ -145,7 +140,10 @@ test('while the add runs, plus and minus still change the count; confirm, cancel
   expect(await bodiesOf(request, 'AddToBasket')).toEqual([{ productId: 4, count: 2 }]);
 });
 
-test('a double tap on the heart while its answer is held back sends one request; the heart then shows the mark', async ({ page, request }) => {
+test('a double tap on the heart while its answer is held back sends one request; the heart then shows the mark', async ({
+  page,
+  request,
+}) => {
   await storePreferences(page, { token_key_v1: await signIn(request) });
   const screen = await openProduct(page, 1004);
   const heart = screen.getByTestId('product-detail-info').getByRole('button', { name: 'افزودن به علاقمندی' });
