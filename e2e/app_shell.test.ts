@@ -255,15 +255,20 @@ test.describe('links and the return to the foreground', () => {
   });
 });
 
-/** Holds the hub's basket requests until the hub shows, so their failure is reported on the hub, not under the splash. */
-async function basketAfterHub(page: Page) {
-  let shown = () => {};
-  const hub = new Promise<void>((done) => (shown = done));
-  await page.route(/\/api\/v1\/GetUserBasket(\?|$)/, async (route) => {
-    await hub;
+/** Holds the requests of `operation` until the returned release is called. */
+async function holdRequests(page: Page, operation: string) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(new RegExp(`/api/v1/${operation}(\\?|$)`), async (route) => {
+    await released;
     await route.fallback();
   });
-  return shown;
+  return release;
+}
+
+/** Holds the hub's basket requests until the hub shows, so their failure is reported on the hub, not under the splash. */
+function basketAfterHub(page: Page) {
+  return holdRequests(page, 'GetUserBasket');
 }
 
 test.describe('danger snack bar', () => {
@@ -289,9 +294,12 @@ test.describe('danger snack bar', () => {
       if (r.url().includes('/api/v1/GetStaticContents')) contentsAnswered = true;
     });
     const hubShown = await basketAfterHub(page);
+    // The contents' failure comes second, whatever a slow first load does to the order of answers.
+    const contentsAfterBasket = await holdRequests(page, 'GetStaticContents');
     await openHub(page);
     hubShown();
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
+    contentsAfterBasket();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
     await settled(page); // past the slide-in
     await shot(page, 'danger_snack_bar');
