@@ -168,6 +168,8 @@ test.describe('basket count changes, signed in', () => {
   });
 
   test('a failed change shows the danger snack bar whose retry resends the same body', async ({ page, request }) => {
+    // The root state drops every snack bar of its first second: that second is moved past on the page clock.
+    await page.clock.install();
     const token = await openSignedIn(page, request);
     await serverBasket(request, token, [[11, 2]]);
     await openBasket(page);
@@ -176,6 +178,8 @@ test.describe('basket count changes, signed in', () => {
       status: 500,
       json: { success: false, result: null, error: { errorMessage: 'تغییر انجام نشد' } },
     });
+    await expect(lineCard(page, 1011)).toBeVisible();
+    await page.clock.runFor(1100);
     await lineCard(page, 1011).getByRole('button', { name: 'افزودن' }).click();
     await expect(page.getByText('تغییر انجام نشد')).toBeVisible();
     await expect(lineCard(page, 1011).getByTestId('counter-count')).toHaveText('2');
@@ -572,6 +576,65 @@ test.describe('responsiveness', () => {
       // The answer settles the list before the next tap, as a user taps after it.
       await expect(page.getByTestId('basket-list').getByRole('progressbar')).toHaveCount(0);
     }
+  });
+
+  test('a long basket keeps only the lines near the view drawn; a far line spins and sends alone; the order button scrolls to a blocked line far down', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    const lines = 40;
+    // Far from the top, with lines enough after it for the list to scroll it to the top.
+    const blockedCode = 1035;
+    const danger = 'سقف سفارش یکی از محصولات رعایت نشده است';
+    const items = Array.from({ length: lines }, (_, i) =>
+      line(1001 + i, 2, 1001 + i === blockedCode ? { messages: [{ message: danger, type: 3 }] } : {}),
+    );
+    const long = basket(items, [{ message: danger, type: 3 }]);
+    await script(request, [
+      { operation: 'GetUserBasket', json: long, times: 3 },
+      // Held, so the line's spinner is seen before the answer.
+      { operation: 'UpdateBasket', json: long, delayMs: 1500 },
+    ]);
+    await openBasket(page);
+    await expect(lineCard(page, 1001)).toBeVisible();
+    await expect(page.getByTestId('basket-count')).toHaveText(`${lines * 2} محصول`);
+    const list = page.getByTestId('basket-list');
+    const drawn = () => page.getByTestId('basket-line').count();
+    await expect(list).toHaveAttribute('data-windowed', 'true');
+    expect(await drawn()).toBeLessThan(lines / 2);
+    await expect(lineCard(page, blockedCode)).toHaveCount(0);
+
+    // Far down: line 1030 comes into the document as the list reaches it.
+    const far = lineCard(page, 1030);
+    await list.evaluate((el) => (el.scrollTop = 29 * 234));
+    await expect(far).toBeVisible();
+    expect(await drawn()).toBeLessThan(lines / 2);
+    await far.getByRole('button', { name: 'افزودن' }).click();
+    await expect(far.getByRole('progressbar')).toBeVisible();
+    await expect(list.getByRole('progressbar')).toHaveCount(1);
+    const [update] = (await sent(request, 'UpdateBasket')) as unknown as Logged[];
+    expect(update.body).toBe('{"items":[{"productId":30,"count":3}]}');
+    await expect(far.getByRole('progressbar')).toHaveCount(0);
+
+    // Back at the top, the order button finds the blocked line, not drawn there, and scrolls to it.
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect(lineCard(page, 1001)).toBeVisible();
+    await expect(lineCard(page, blockedCode)).toHaveCount(0);
+    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+    await expect(page.locator('.snack-bar').getByText(danger)).toBeVisible();
+    const blocked = lineCard(page, blockedCode);
+    await expect(blocked).toBeVisible();
+    // The warning comes once the scroll has ended.
+    const offset = await page.evaluate((code) => {
+      const box = document.querySelector('[data-testid="basket-list"]')!.getBoundingClientRect();
+      const row = document.querySelector(`[data-testid="basket-line"][data-code="${code}"]`)!.getBoundingClientRect();
+      return row.top - box.top;
+    }, blockedCode);
+    expect(Math.abs(offset)).toBeLessThan(3);
+    await expect(blocked.getByRole('button', { name: 'افزودن' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
+    expect(await logged(request, 'GetPreFactorInfo')).toHaveLength(0);
   });
 });
 

@@ -8,28 +8,13 @@ import { NavigationBasketState } from '../../../util/navigation_state';
 import { App } from '../../../util/app_holder';
 import { BasketModel } from '../../../core/model/basket';
 import { ProductModel } from '../../../core/model/product';
-import { ResponseModel } from '../../../core/model/response';
-import { ApiModel } from '../../../core/model/api';
-import { ServerFailure } from '../../../core/api/failure';
 import type { BasketEntity } from '../../../core/entity/basket_entity';
 import type { ApiResult } from '../../../core/repository/data_source';
 import { afterPaint } from '../../../platform/after_paint_idle';
+import { answer, failure } from './basket_full_answers';
 
 function line(code: number, count: number, min = 0, max = 0): ProductModel {
   return ProductModel.fromJson({ productPublicCode: code, productId: code - 1000, count, orderMinimumCount: min, orderMaximumCount: max });
-}
-
-function failure(status: number): ServerFailure {
-  const api = new ApiModel();
-  api.statusCode = status;
-  return new ServerFailure(api);
-}
-
-function answer(result: unknown): ResponseModel {
-  const r = new ResponseModel();
-  r.success = true;
-  r.result = result;
-  return r;
 }
 
 /** A bloc whose requests wait until the test answers them. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useBloc } from '../../../util/route_arguments';
 import { useSubject } from '../../../util/use_subject';
-import { Loaded, Loading } from '../../../util/util_state';
+import { Loaded } from '../../../util/util_state';
 import { Goto } from '../../../util/goto';
 import { Static } from '../../../util/static';
 import { useBasket } from '../../../util/use_basket';
@@ -16,18 +16,19 @@ import { offsetInList, scrollListTo } from '../../../widget/scroll_list';
 import { argb, Colors, dp } from '../../../widget/theme';
 import { basketFullRoute, findBasketLine } from '../bloc/basket_full_bloc';
 import { BasketFullMessageList } from '../widget/basket_full_message_list';
-import { BasketFullProductItem } from '../widget/basket_full_product_item';
+import { BasketFullLine } from '../widget/basket_full_line';
 import { gotoStore } from '../../../util/goto_store';
 
 export const DELETE_PRODUCT_MESSAGE = 'آیا از حذف محصول موردنظر اطمینان دارید؟';
 export const ORDER_FALLBACK_WARNING = 'خطایی رخ داده است!';
 export const CLOSING_NOTICE = 'کالا‌های موجود در سبد شما ثبت و رزرو نشده‌اند، برای ثبت سفارش مراحل بعدی را تکمیل کنید';
 
-// Shared so a line's card keeps its props, and so its memo, while nothing of it changes.
-const LINE_LOADED = new Loaded();
-const LINE_LOADING = new Loading({ isFullScreen: true, isButton: true });
+const FOOTER_LOADED = new Loaded();
 
 const LINE_ESTIMATE = 234;
+// A line is a third of the screen tall: past this many, the lines far off screen cost
+// every tap (its hit tests and style) more than keeping only the near ones drawn does.
+const WINDOW_FROM_LINES = 20;
 
 function rowTop(list: HTMLDivElement, code: number): number | null {
   const row = list.querySelector(`[data-code="${code}"]`);
@@ -77,7 +78,7 @@ async function minusLine(line: ProductModel, request: () => void): Promise<void>
 /** The basket with lines: messages, lines with their counters, the closing notice and the order footer. */
 export function BasketFullScreen() {
   const bloc = useBloc(basketFullRoute);
-  useSubject(bloc.stateSubject);
+  // A line's request state is followed by its own line (BasketFullLine), so a tap redraws that line alone.
   // Every posted tab redraws the lines from the holder (the basket page keeps this view mounted).
   useSubject(App.navigationSubject);
   const list = useRef<HTMLDivElement | null>(null);
@@ -130,6 +131,7 @@ export function BasketFullScreen() {
           items={basket.items}
           itemKey={(line) => String(line.productPublicCode)}
           estimateSize={LINE_ESTIMATE}
+          windowFrom={WINDOW_FROM_LINES}
           scrollRef={list}
           label="سبد خرید"
           testId="basket-list"
@@ -139,13 +141,13 @@ export function BasketFullScreen() {
             </div>
           }
           renderItem={(line) => (
-            <BasketFullProductItem
+            <BasketFullLine
+              bloc={bloc}
+              line={line}
+              count={line.count}
               onTapItem={onTapItem}
               onTapPlus={onTapPlus}
               onTapMinus={onTapMinus}
-              line={line}
-              count={line.count}
-              state={bloc.isLinePending(line) ? LINE_LOADING : LINE_LOADED}
             />
           )}
           footer={
@@ -165,7 +167,7 @@ export function BasketFullScreen() {
         />
       </div>
       <div className="pin" style={{ left: 0, right: 0, bottom: 0 }}>
-        <BasketFullFooter onTapOrder={() => void onTapOrder()} price={basket.getDisplayNewPrice()} state={LINE_LOADED} />
+        <BasketFullFooter onTapOrder={() => void onTapOrder()} price={basket.getDisplayNewPrice()} state={FOOTER_LOADED} />
       </div>
     </div>
   );

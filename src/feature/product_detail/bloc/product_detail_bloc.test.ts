@@ -56,6 +56,8 @@ function blocWith(over: Partial<Record<'product' | 'similar' | 'most' | 'basket'
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+// A write goes out once the frame with the sheet's spinner is drawn.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000, interval: 5 });
 let posted: SnackBarState[];
 let subscription: { unsubscribe(): void } | undefined;
 let navigation: ReturnType<typeof vi.fn<() => Promise<undefined>>>;
@@ -185,7 +187,7 @@ describe('the sheet confirms an add or an update', () => {
     expect(danger).toBeInstanceOf(SnackBarDangerState);
     bloc.mProduct.count = 5;
     danger.error.retry();
-    await settle();
+    await until(() => expect(sent).toHaveLength(2));
     expect(sent.map((s) => s.body)).toEqual([
       { productId: 1, count: 2 },
       { productId: 1, count: 2 },
@@ -209,21 +211,27 @@ describe('the sheet confirms an add or an update', () => {
     expect(Static.mBasket.items).toEqual([]);
   });
 
-  it('a basket fetch that answers after a write is ignored, and no Loaded while the write is pending', async () => {
-    let answerFetch!: (r: ResponseModel) => void;
-    let answerAdd!: (r: ResponseModel) => void;
-    const { bloc } = blocWith({
+  it.each([
+    ['before the write is sent', false],
+    ['while the sent write waits for its answer', true],
+  ])('a basket fetch that answers after a write started (%s) is ignored, and no Loaded while the write is pending', async (_, sentFirst) => {
+    let answerFetch: ((r: ResponseModel) => void) | undefined;
+    let answerAdd: ((r: ResponseModel) => void) | undefined;
+    const { bloc, sent } = blocWith({
       basket: () => new Promise<ResponseModel>((r) => (answerFetch = r)),
       add: () => new Promise<ResponseModel>((r) => (answerAdd = r)),
     });
     await bloc.getProductByPublicCodeBlocEvent();
+    await until(() => expect(answerFetch).toBeDefined());
     bloc.openSheetBlocEvent(ADD_MODE);
     const write = bloc.confirmBlocEvent();
-    await settle();
-    answerFetch(ok({ items: [] }));
+    if (sentFirst) await until(() => expect(answerAdd).toBeDefined());
+    else expect(sent.map((s) => s.op)).not.toContain('add');
+    answerFetch?.(ok({ items: [] }));
     await settle();
     expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loading);
-    answerAdd(basketOf(1));
+    await until(() => expect(answerAdd).toBeDefined());
+    answerAdd?.(basketOf(1));
     await write;
     expect(Static.mBasket.items.map((p) => p.count)).toEqual([1]);
     expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);

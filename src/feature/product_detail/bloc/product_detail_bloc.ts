@@ -26,6 +26,7 @@ import { AddToBasket } from '../../../core/repository/usecase/add_to_basket';
 import { UpdateBasket } from '../../../core/repository/usecase/update_basket';
 import { AddToFavorites } from '../../../core/repository/usecase/add_to_favorites';
 import { RemoveFromFavorites } from '../../../core/repository/usecase/remove_from_favorites';
+import { afterPaint } from '../../../platform/after_paint_idle';
 
 export const ADD_MODE = 'اضافه به سبد خرید';
 export const BUY_MODE = 'خرید محصول';
@@ -257,6 +258,9 @@ export class ProductDetailBloc {
     this.servedCount = null;
     this.writesPending += 1;
     this.stateSubject.add(new Loading());
+    // Sent once the frame with the sheet's spinner is drawn: building the request (headers, the
+    // stored token, the connection check) is no part of the tap's paint.
+    await new Promise<void>((resolve) => afterPaint(resolve));
     const answer = write.kind === 'add' ? await this.addToBasket.call(write.entity) : await this.updateBasket.call(write.entity);
     const basket = answer instanceof ResponseModel ? readResult(answer, BasketModel.fromJson) : answer;
     this.writesPending -= 1;
