@@ -43,7 +43,8 @@ describe('readResult', () => {
     expect((readResult(answer({ productPublicCode: 5 }), ProductModel.fromJson) as ProductModel).productPublicCode).toBe(5);
     const failure = readResultList(answer('ok'), ProductModel.fromJson);
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect((failure as ServerFailure).mApi).toEqual(new ApiModel());
+    // An empty record: its times are its own making's, which may fall in another millisecond than this one's.
+    expect((failure as ServerFailure).mApi).toEqual({ ...new ApiModel(), requestTime: expect.any(Date), responseTime: expect.any(Date) });
   });
 
   it('absurdly deep nesting fails instead of crashing', () => {
