@@ -13,6 +13,7 @@ import {
   settled,
   shot,
   signIn,
+  stopClock,
   storePreferences,
   topRoute,
   useTestBackend,
@@ -57,9 +58,13 @@ async function openProfileTab(page: Page) {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
-/** The tab's first load fails (after the home tab's own profile request). */
+/**
+ * The tab's first load fails (after the home tab's own profile request). The page clock must be
+ * installed: the root state drops every snack bar of its first second, which is moved past here.
+ */
 async function openProfileTabFailing(page: Page, request: APIRequestContext) {
   await sent(request, 'GetProfile');
+  await page.clock.runFor(1100);
   await script(request, {
     operation: 'GetProfile',
     status: 500,
@@ -140,6 +145,7 @@ test.describe('profile tab', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openSignedIn(page, request);
     await openProfileTabFailing(page, request);
     await expect(page.getByText('پروفایل در دسترس نیست')).toBeVisible();
@@ -190,7 +196,9 @@ test.describe('user information', () => {
     await settle(page);
     await shot(page, 'account_user_info');
 
-    // The seven rules, each its own message; nothing is sent while one fails.
+    // The seven rules, each its own message; nothing is sent while one fails. The page clock
+    // stands still meanwhile, so each message stays up until it is seen.
+    await stopClock(page);
     const first = page.getByLabel('نام', { exact: true });
     const last = page.getByLabel('نام خانوادگی');
     const code = page.getByLabel('شماره ملی');
@@ -208,10 +216,12 @@ test.describe('user information', () => {
       await type();
       await save.click();
       await expect(page.getByText(joinerless(message))).toBeVisible();
-      // The snack bar drops a message that comes within 3 whole seconds of the last one.
-      await page.clock.runFor(4100);
+      // The app drops a message that comes within 3 whole seconds of the last one; the bar has
+      // slid in, stood and slid out by 4.5 s.
+      await page.clock.runFor(4600);
     }
     expect(await requestsOf(request, 'UpdateProfile')).toHaveLength(0);
+    await page.clock.resume();
     await email.fill('sara@example.com');
     await last.fill('');
     await expect(save).toHaveAttribute('data-active', 'false');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, sent, settled, shot, storePreferences, useTestBackend } from './helpers';
+import { joinerless, requestsOf, resetBackend, script, sent, settled, shot, stopClock, storePreferences, useTestBackend } from './helpers';
 
 /** The route the user sees: the top one, not the one still fading out beneath it. */
 function topRoute(page: Page) {
@@ -55,11 +55,6 @@ const productJson = (code: number, name: string) => ({
   stock: 10,
   priceInfo: { price: 20000, priceDisplayMode: 10 },
 });
-
-/** The page's own clock, stopped: the search wait runs only as far as the test moves it. */
-async function stopClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
 
 /** The page-clock times at which the app sent its searches. */
 async function recordSearchTimes(page: Page) {

@@ -134,6 +134,14 @@ export async function basketLoadedSince(request: APIRequestContext, from: number
     .toBe(true);
 }
 
+/**
+ * The page's own clock (installed), stopped a little ahead: its timers run only as far as the
+ * test moves them, so a busy machine's slow real seconds never end a snack bar or a wait early.
+ */
+export async function stopClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 /** The page has drawn `count` frames from now: what an event set off in the page has been drawn. */
 export async function framesDrawn(page: Page, count = 2) {
   await page.evaluate(
