@@ -604,6 +604,8 @@ test.describe('responsiveness', () => {
     await expect(list).toHaveAttribute('data-windowed', 'true');
     expect(await drawn()).toBeLessThan(lines / 2);
     await expect(lineCard(page, blockedCode)).toHaveCount(0);
+    await settled(page);
+    await shot(page, 'basket_long_windowed');
 
     // Far down: line 1030 comes into the document as the list reaches it.
     const far = lineCard(page, 1030);
