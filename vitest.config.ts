@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     // Every wait is for a condition: on a busy machine a test may take longer, never fail sooner.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

@@ -54,6 +54,18 @@ describe('the root state snack-bar throttle', () => {
     expect(snackBars.shown.map((s) => s.message)).toEqual(['later']);
   });
 
+  it('a slow start-up never lets the replayed start state hold back the first message', () => {
+    root.dispose();
+    // More than the first second passes between making the root state and its listening.
+    const slow = AppRootState.create(clock);
+    clock.advance(1500);
+    slow.setUp();
+    clock.advance(2000);
+    App.snackBarSubject.add(danger('the basket failed'));
+    expect(snackBars.shown.map((s) => s.message)).toEqual(['the basket failed']);
+    root = slow;
+  });
+
   it.each([
     [2000, false],
     [3999, false],

@@ -129,6 +129,9 @@ export class AppRootState {
 
   /** The throttle: shown only when more than 3 whole seconds have passed since the last one shown. */
   onSnackBar(state: SnackBarState): void {
+    // The start state, replayed to this listener, shows nothing; handled after a slow start-up it
+    // would otherwise hold back the first real message for 4 s.
+    if (state instanceof SnackBarStartState) return;
     this.currentSnackBarTime = this.clock.now();
     const seconds = Math.trunc((this.currentSnackBarTime.getTime() - this.lastSnackBarTime.getTime()) / 1000);
     if (seconds <= SNACK_BAR_THROTTLE_SECONDS) return;
