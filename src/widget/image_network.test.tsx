@@ -6,6 +6,7 @@ import { PlatformServices } from '../platform/platform_services';
 import { FakeObjectUrls } from '../platform/image_view/object_urls_double';
 import { ImageNetwork } from './image_network';
 import { assetUrl } from './assets';
+import { dp } from './theme';
 
 const PNG = 'https://img.example/p/1.png';
 const SVG = 'https://img.example/brand.svg';
@@ -54,7 +55,7 @@ describe('ImageNetwork', () => {
     },
   );
 
-  it('shows a spinner while the cache loads, then the file, and lets its object address go on unmount', async () => {
+  it('shows a spinner while the cache loads, then the file; a later view of the address shows it at once', async () => {
     const file = new Blob(['png']);
     cache.answer(PNG, { file }).hold();
     const { container, unmount } = render(<ImageNetwork url={PNG} fit="cover" size={300} />);
@@ -67,7 +68,32 @@ describe('ImageNetwork', () => {
     expect(spinner(container)).toBeNull();
     expect(picture(container).style.objectFit).toBe('cover');
     unmount();
-    expect(urls.live.size).toBe(0);
+
+    // A card scrolled back into view: the same object address, no spinner, no second request.
+    const again = render(<ImageNetwork url={PNG} fit="cover" size={300} />);
+    expect(picture(again.container).getAttribute('src')).toBe(src);
+    expect(spinner(again.container)).toBeNull();
+    await settle();
+    expect(cache.requests).toEqual([PNG]);
+    expect(urls.live.size).toBe(1);
+  });
+
+  it('keeps the spinner of a later view until the picture has been drawn once', async () => {
+    cache.answer(PNG, { file: new Blob(['png']) });
+    const first = render(<ImageNetwork url={PNG} fit="cover" size={64} />);
+    await settle();
+    const second = render(<ImageNetwork url={PNG} fit="cover" size={64} />);
+    await settle();
+    expect(picture(second.container).getAttribute('src')).toBe(picture(first.container).getAttribute('src'));
+    expect(spinner(second.container)).not.toBeNull();
+    expect(cache.requests).toEqual([PNG]);
+  });
+
+  it('sizes the picture of a square box outright, and fills the box otherwise', () => {
+    const square = render(<ImageNetwork url="" fit="contain" size={136} isSquare />);
+    expect([picture(square.container).style.width, picture(square.container).style.height]).toEqual([dp(136), dp(136)]);
+    const filled = render(<ImageNetwork url="" fit="contain" size={136} />);
+    expect([picture(filled.container).style.width, picture(filled.container).style.height]).toEqual(['100%', '100%']);
   });
 
   it.each([
@@ -109,14 +135,19 @@ describe('ImageNetwork', () => {
     expect(layer.style.background).toBe(background);
   });
 
-  it('asks the cache once per address and again when the address changes', async () => {
-    cache.answer(PNG, { file: new Blob(['a']) }).answer('https://img.example/2.png', { file: new Blob(['b']) });
-    const { rerender } = render(<ImageNetwork url={PNG} fit="cover" size={64} />);
+  it('asks the cache once per address, again when the address changes, and not for an address it still holds', async () => {
+    const [a, b] = [new Blob(['a']), new Blob(['b'])];
+    cache.answer(PNG, { file: a }).answer('https://img.example/2.png', { file: b });
+    const { container, rerender } = render(<ImageNetwork url={PNG} fit="cover" size={64} />);
     await settle();
     rerender(<ImageNetwork url={PNG} fit="contain" size={64} />);
     rerender(<ImageNetwork url="https://img.example/2.png" fit="contain" size={64} />);
     await settle();
+    expect(urls.live.get(picture(container).getAttribute('src')!)).toBe(b);
+    rerender(<ImageNetwork url={PNG} fit="contain" size={64} />);
+    await settle();
+    expect(urls.live.get(picture(container).getAttribute('src')!)).toBe(a);
     expect(cache.requests).toEqual([PNG, 'https://img.example/2.png']);
-    expect(urls.live.size).toBe(1);
+    expect(urls.live.size).toBe(2);
   });
 });

@@ -1,12 +1,12 @@
-import { PlatformServices } from '../platform/platform_services';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebAddress } from '../platform/image_cache/image_cache';
 import { ImageCacheHolder } from '../platform/image_cache/image_cache_holder';
+import { ShownPictures } from './shown_pictures';
 import { Loading } from '../util/util_state';
 import type { BoxFit } from './asset_image';
 import { assetUrl } from './assets';
 import { OrvaneLoading } from './orvane/orvane_loading';
-import { argb } from './theme';
+import { argb, dp } from './theme';
 import { ZoomBox } from './zoom_box';
 
 export const DEFAULT_IMAGE_PATH = 'lib/assets/images/default.png';
@@ -23,18 +23,27 @@ export interface ImageNetworkProps {
    * window's pointer, so dozens of them slow every tap on the page.
    */
   isZoomable?: boolean;
+  /**
+   * The box is `size` points square: the picture is given that size outright,
+   * so its bytes arriving lay nothing out again (for cards in long lists).
+   */
+  isSquare?: boolean;
 }
 
 /** A picture by address: the default picture, a vector picture, or a cached network picture, in a pinch-zoom box. */
-export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = true }: ImageNetworkProps) {
+export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = true, isSquare = false }: ImageNetworkProps) {
+  const box = isSquare ? { width: dp(size), height: dp(size) } : FILL;
   let picture;
   if (url === '')
     picture = (
       <PictureBox isZoomable={isZoomable}>
-        <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="default" />
+        <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} box={box} kind="default" />
       </PictureBox>
     );
-  else picture = <NetworkPicture key={url} url={url} fit={fit} size={size} isZoomable={isZoomable} viaCache={!url.endsWith('.svg')} />;
+  else
+    picture = (
+      <NetworkPicture key={url} url={url} fit={fit} box={box} size={size} isZoomable={isZoomable} viaCache={!url.endsWith('.svg')} />
+    );
   return (
     <div className="image-network" data-url={url} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {picture}
@@ -46,7 +55,9 @@ export function ImageNetwork({ url, fit, size, isFaded = false, isZoomable = tru
   );
 }
 
-const FILL = { width: '100%', height: '100%' } as const;
+const FILL: PictureSize = { width: '100%', height: '100%' };
+
+type PictureSize = Pick<CSSProperties, 'width' | 'height'>;
 
 function PictureBox({ isZoomable, children }: { isZoomable: boolean; children: ReactNode }) {
   return isZoomable ? <ZoomBox>{children}</ZoomBox> : <div style={FILL}>{children}</div>;
@@ -55,12 +66,14 @@ function PictureBox({ isZoomable, children }: { isZoomable: boolean; children: R
 function Picture({
   src,
   fit,
+  box,
   kind,
   onLoad,
   onError,
 }: {
   src: string;
   fit: BoxFit;
+  box: PictureSize;
   kind: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -74,7 +87,7 @@ function Picture({
       decoding="async"
       onLoad={onLoad}
       onError={onError}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+      style={{ display: 'block', ...box, objectFit: fit }}
     />
   );
 }
@@ -99,47 +112,65 @@ function direct(url: string): Source {
  * loaded by the image element itself (vector pictures, and pictures script
  * may not read); the default picture when it cannot be had or shown. Its state
  * lives here, above the zoom box, so the box arriving redraws no request.
+ * A picture drawn lately (see `ShownPictures`) shows at once, with no spinner.
  */
 function NetworkPicture({
   url,
   fit,
+  box,
   size,
   isZoomable,
   viaCache,
 }: {
   url: string;
   fit: BoxFit;
+  box: PictureSize;
   size: number;
   isZoomable: boolean;
   viaCache: boolean;
 }) {
-  const [source, setSource] = useState<Source>(() => (viaCache ? { kind: 'loading' } : direct(url)));
-  const [shown, setShown] = useState(false);
+  const pictures = ShownPictures.of(ImageCacheHolder.get());
+  const [source, setSource] = useState<Source>(() => {
+    if (!viaCache) return direct(url);
+    const held = pictures.peek(url);
+    return held ? { kind: 'file', src: held.src } : { kind: 'loading' };
+  });
+  const [shown, setShown] = useState(() => viaCache && pictures.peek(url)?.drawn === true);
 
   useEffect(() => {
     if (!viaCache) return;
     let live = true;
-    let objectUrl: string | null = null;
-    ImageCacheHolder.get()
-      .load(url)
-      .then(
-        (result) => {
-          if (!live) return;
-          if ('file' in result) {
-            objectUrl = PlatformServices.get().objectUrls.create(result.file);
-            setSource({ kind: 'file', src: objectUrl });
-          } else setSource(direct(url));
-        },
-        () => live && setSource({ kind: 'failed' }),
-      );
+    let taken = false;
+    const held = pictures.take(url);
+    if (held) {
+      taken = true;
+      // Another view may have loaded it since this one was first drawn.
+      setSource((now) => (now.kind === 'file' && now.src === held.src ? now : { kind: 'file', src: held.src }));
+    } else {
+      // Let go of since this view was first drawn: it is loaded again.
+      setSource((now) => (now.kind === 'loading' ? now : { kind: 'loading' }));
+      setShown(false);
+      ImageCacheHolder.get()
+        .load(url)
+        .then(
+          (result) => {
+            if (!live) return;
+            if ('file' in result) {
+              taken = true;
+              setSource({ kind: 'file', src: pictures.add(url, result.file).src });
+            } else setSource(direct(url));
+          },
+          () => live && setSource({ kind: 'failed' }),
+        );
+    }
     return () => {
       live = false;
-      if (objectUrl) PlatformServices.get().objectUrls.revoke(objectUrl);
+      if (taken) pictures.release(url);
     };
-  }, [url, viaCache]);
+  }, [url, viaCache, pictures]);
 
   let content;
-  if (source.kind === 'failed') content = <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} kind="fallback" />;
+  if (source.kind === 'failed') content = <Picture src={assetUrl(DEFAULT_IMAGE_PATH)} fit={fit} box={box} kind="fallback" />;
   else
     content = (
       <>
@@ -147,8 +178,12 @@ function NetworkPicture({
           <Picture
             src={source.kind === 'file' ? source.src : url}
             fit={fit}
+            box={box}
             kind="network"
-            onLoad={() => setShown(true)}
+            onLoad={() => {
+              if (source.kind === 'file') pictures.drawn(url);
+              setShown(true);
+            }}
             onError={() => setSource({ kind: 'failed' })}
           />
         )}

@@ -37,7 +37,7 @@ export function ProductItemHorizontal({ onTap, onTapFavorite, product, state }: 
       style={{ display: 'flex', direction: 'rtl', background: argb(Colors.white), borderRadius: dp(8), minHeight: dp(136) }}
     >
       <div style={{ width: dp(136), height: dp(136), flex: 'none' }}>
-        <ImageNetwork url={product.mainImageUrl} fit="contain" size={136} isFaded={isUnavailable(product)} isZoomable={false} />
+        <ImageNetwork url={product.mainImageUrl} fit="contain" size={136} isFaded={isUnavailable(product)} isZoomable={false} isSquare />
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: `0 ${dp(12)} ${dp(8)} ${dp(16)}`, display: 'flex', flexDirection: 'column' }}>
         <ProductItemNameFa name={product.name} margin={{ top: showsDiscount(product) ? 18 : 30 }} />

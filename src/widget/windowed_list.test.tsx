@@ -145,6 +145,33 @@ describe('WindowedList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it('works out the keys of a long list once per change of its items, not on every scroll', async () => {
+    let asked = 0;
+    const list = (items: number[]) => (
+      <WindowedList
+        items={items}
+        itemKey={(i) => {
+          asked++;
+          return String(i);
+        }}
+        estimateSize={100}
+        renderItem={(i) => <span>row {i}</span>}
+      />
+    );
+    const first = rows(1000);
+    const { rerender } = render(list(first));
+    const element = screen.getByTestId('windowed-list');
+    await waitFor(() => expect(element.querySelector('[data-index]')).not.toBeNull());
+    await act(async () => setScroll(element, 1_000, 100_000));
+    asked = 0;
+    for (const top of [2_000, 3_000, 4_000]) await act(async () => setScroll(element, top, 100_000));
+    rerender(list(first));
+    // Only the drawn rows ask for their keys (each row is keyed as it is drawn).
+    expect(asked).toBeLessThan(200);
+    rerender(list(rows(1001)));
+    expect(asked).toBeGreaterThan(1000);
+  });
+
   it('with rowDeps, draws a row again only when its item, position or the deps change', () => {
     const drawn: number[] = [];
     const items = rows(3);

@@ -3,7 +3,10 @@ import type { ScrollPosition } from '../util/function_util';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  /** A stable key of a row (its position alone would remount rows after a refresh). */
+  /**
+   * A stable key of a row (its position alone would remount rows after a refresh),
+   * from the item and its position only: keys are worked out again when the items change.
+   */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import type { WindowedListProps } from './windowed_list_props';
 import { DEFAULT_ESTIMATE, rowContent, rowGap } from './windowed_row';
 
@@ -9,11 +9,18 @@ export default function WindowedRows<T>(props: WindowedListProps<T> & { scrollEl
   // The header and footer are rows of their own, first and last, so they are
   // measured and windowed like the rest.
   const count = items.length + 2;
+  // A new key function makes the virtualizer lay out every row again: keep it
+  // while the items stay the same, not a new one on each scroll's redraw.
+  const getItemKey = useCallback(
+    (index: number) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- callers pass a new but equal key function on every redraw
+    [items, count],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: (index) => (index === 0 || index === count - 1 ? 0 : estimateSize),
-    getItemKey: (index) => (index === 0 ? '__header' : index === count - 1 ? '__footer' : itemKey(items[index - 1], index - 1)),
+    getItemKey,
     overscan: 3,
     horizontal,
     // Sideways lists run right to left, as the page does.

@@ -74,7 +74,8 @@ describe('OrvaneLoadMore', () => {
     const { container } = render(<OrvaneLoadMore loadMoreState={loadMoreState} />);
     if (shows === 'spinner') {
       expect(edge()).toBe('40');
-      expect((screen.getByRole('progressbar').parentElement as HTMLElement).style.padding).toBe(`${dp(16)} 0`);
+      // The spinner turns in a box of its own; the padding is around that box.
+      expect((screen.getByRole('progressbar').closest('.orvane-spinner')!.parentElement as HTMLElement).style.padding).toBe(`${dp(16)} 0`);
     } else if (shows === 'gap') {
       expect((container.firstChild as HTMLElement).style.height).toBe(dp(72));
       expect(screen.queryByRole('progressbar')).toBeNull();

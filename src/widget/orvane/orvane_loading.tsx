@@ -22,31 +22,36 @@ export function spinnerEdge(size: number | undefined): number {
   return Math.min(size ?? MAX_EDGE, MAX_EDGE);
 }
 
-/** A square circular spinner; the stroke is a tenth of the edge. */
+/**
+ * A square circular spinner; the stroke is a tenth of the edge. It turns in an
+ * HTML box, not as the vector picture itself: the box's turn runs on the
+ * compositor instead of restyling and repainting the page on every frame.
+ */
 export function Spinner({ edge, color }: { edge: number; color: number }) {
   const stroke = edge / 10;
   const r = (edge - stroke) / 2;
   return (
-    <svg
-      role="progressbar"
-      aria-busy="true"
-      className="orvane-spinner"
-      style={{ width: dp(edge), height: dp(edge) }}
-      viewBox={`0 0 ${edge} ${edge}`}
-      data-edge={edge}
-      data-stroke={stroke}
-    >
-      <circle
-        cx={edge / 2}
-        cy={edge / 2}
-        r={Math.max(r, 0)}
-        fill="none"
-        stroke={argb(color)}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
-      />
-    </svg>
+    <span className="orvane-spinner" style={{ width: dp(edge), height: dp(edge) }}>
+      <svg
+        role="progressbar"
+        aria-busy="true"
+        style={{ display: 'block', width: '100%', height: '100%' }}
+        viewBox={`0 0 ${edge} ${edge}`}
+        data-edge={edge}
+        data-stroke={stroke}
+      >
+        <circle
+          cx={edge / 2}
+          cy={edge / 2}
+          r={Math.max(r, 0)}
+          fill="none"
+          stroke={argb(color)}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
+        />
+      </svg>
+    </span>
   );
 }
 
