@@ -82,4 +82,26 @@ describe('the add-to-basket sheet', () => {
     fireEvent.click(plus());
     expect(p.count).toBe(2);
   });
+
+  it('redrawn by its page, shows a count changed in place and answers through the latest callback', () => {
+    const { p, view, bloc } = sheet(new Loaded());
+    const later = vi.fn();
+    // The basket's answer sets the count on the product without publishing it.
+    p.count = 3;
+    view.rerender(
+      <ConfirmScreen
+        callback={later}
+        mProduct={p}
+        title="اضافه به سبد خرید"
+        state={new Loaded()}
+        onTapPlus={() => bloc.countPlusBlocEvent()}
+        onTapMinus={() => bloc.countMinusBlocEvent()}
+        countSubject={bloc.countSubject}
+      />,
+    );
+    expect(screen.getByTestId('confirm-count').dataset.count).toBe('3');
+    expect(minus().getAttribute('aria-disabled')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'اضافه به سبد خرید' }));
+    expect(later.mock.calls).toEqual([[true]]);
+  });
 });

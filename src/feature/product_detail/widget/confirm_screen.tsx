@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ProductModel } from '../../../core/model/product';
 import { ConstantUtil } from '../../../util/constant_util';
 import { useSubject } from '../../../util/use_subject';
@@ -47,6 +47,36 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
     };
   }, [shown]);
   const callback = state instanceof Loading || !shown ? () => {} : given;
+  // The parts are drawn again only with what they show: opening the sheet or a confirm changes
+  // the mode or the state, and the taps reach the latest callbacks through this reference.
+  const latest = useRef({ callback, onTapPlus, onTapMinus });
+  useLayoutEffect(() => {
+    latest.current = { callback, onTapPlus, onTapMinus };
+  });
+  const cancel = useCallback(() => latest.current.callback(false), []);
+  const confirm = useCallback(() => latest.current.callback(true), []);
+  const plus = useCallback(() => latest.current.onTapPlus(), []);
+  const minus = useCallback(() => latest.current.onTapMinus(), []);
+  // The logic object changes the product's count in place, so the count is read here, not from the object later.
+  const count = mProduct.count;
+  const content = useMemo(
+    () => (
+      <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+        <ConfirmInfo onTapCancel={cancel} product={mProduct} />
+        <ProductPriceRow product={mProduct} />
+        <ConfirmCount onPlus={plus} onMinus={minus} product={mProduct} count={count} />
+      </div>
+    ),
+    [cancel, plus, minus, mProduct, count],
+  );
+  const button = useMemo(
+    () => (
+      <div style={{ height: dp(52), flex: 'none' }}>
+        <AppButton onTap={confirm} title={title} color={Colors.buy} isEnabled state={LOADED} />
+      </div>
+    ),
+    [confirm, title],
+  );
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
     <div
@@ -58,7 +88,7 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
       style={{ display: 'contents', visibility: shown ? 'visible' : 'hidden' }}
     >
       <OrvaneBlur
-        onTap={() => callback(false)}
+        onTap={cancel}
         child={
           <div
             ref={dialog}
@@ -82,14 +112,8 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
               overflow: 'hidden',
             }}
           >
-            <div style={{ flex: 1, padding: `${dp(24)} ${dp(24)} 0`, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
-              <ConfirmInfo onTapCancel={() => callback(false)} product={mProduct} />
-              <ProductPriceRow product={mProduct} />
-              <ConfirmCount onPlus={onTapPlus} onMinus={onTapMinus} product={mProduct} />
-            </div>
-            <div style={{ height: dp(52), flex: 'none' }}>
-              <AppButton onTap={() => callback(true)} title={title} color={Colors.buy} isEnabled state={LOADED} />
-            </div>
+            {content}
+            {button}
             {state instanceof Loading && (
               <div
                 className="pin"
