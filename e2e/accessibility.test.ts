@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
+import { holdSignedOutProfile, resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
 
 const CHECK = /\/api\/v1\/ApplicationClientUpdates/;
 
@@ -70,6 +70,7 @@ test.describe('no serious or critical accessibility violations', () => {
 
   test('a danger snack bar', async ({ page, request }) => {
     await storePreferences(page, { developer_key_v1: 'true' });
+    await holdSignedOutProfile(page);
     await settings(request, { developer: true });
     await script(request, [
       {

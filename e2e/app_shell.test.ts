@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   framesDrawn,
+  holdSignedOutProfile,
   joinerless,
   requestsOf,
   resetBackend,
@@ -8,6 +9,7 @@ import {
   settings,
   settled,
   shot,
+  stopClock,
   storePreferences,
   topRoute,
   useTestBackend,
@@ -266,13 +268,19 @@ async function holdRequests(page: Page, operation: string) {
   return release;
 }
 
-/** Holds the hub's basket requests until the hub shows, so their failure is reported on the hub, not under the splash. */
-function basketAfterHub(page: Page) {
+/**
+ * Holds the hub's basket requests until the hub shows, so their failure is reported on the hub, not
+ * under the splash; the home tab's own failing profile request never answers, so its snack bar
+ * cannot hold the basket's back.
+ */
+async function basketAfterHub(page: Page) {
+  await holdSignedOutProfile(page);
   return holdRequests(page, 'GetUserBasket');
 }
 
 test.describe('danger snack bar', () => {
   test('in developer mode a failed hub request shows one danger snack bar whose icon retries', async ({ page, request }) => {
+    await page.clock.install();
     await storePreferences(page, { developer_key_v1: 'true' });
     await settings(request, { developer: true });
     await script(request, [
@@ -299,13 +307,16 @@ test.describe('danger snack bar', () => {
     await openHub(page);
     hubShown();
     await expect(page.getByText('سبد در دسترس نیست')).toBeVisible();
+    // From here the page clock stands still: the snack bar stays up until its icon is tapped, and
+    // the second failure comes within its 4 seconds however slow the machine.
+    await stopClock(page);
     contentsAfterBasket();
     await expect(page.getByText('خطای سیستم')).toBeVisible();
     await settled(page); // past the slide-in
     await shot(page, 'danger_snack_bar');
-    // The second failure came within 4 seconds of the first: once its answer is in, it was dropped.
+    // Once the second failure's answer is in and its frames have run, it was dropped.
     await expect.poll(() => contentsAnswered, { timeout: 10_000 }).toBe(true);
-    await framesDrawn(page);
+    await page.clock.runFor(100);
     await expect(page.getByText('محتوا در دسترس نیست')).toHaveCount(0);
     const before = (await requestsOf(request, 'GetUserBasket')).length;
     await page.locator('[data-testid="snack-bar-icon"], .snack-bar-icon').first().click();

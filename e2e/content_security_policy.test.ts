@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HEIGHT_MESSAGE, HEIGHT_REPORTER_SCRIPT } from '../src/platform/web_view/height_reporter';
-import { resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
+import { holdSignedOutProfile, resetBackend, script, settings, settled, storePreferences, useTestBackend } from './helpers';
 
 // Every policy violation the page reports, from its first script on.
 const recordViolations = `(() => {
@@ -84,6 +84,7 @@ test.describe('the content security policy', () => {
 
   test('a danger snack bar and the developer screen run under it with no violation', async ({ page, request }) => {
     await storePreferences(page, { developer_key_v1: 'true' });
+    await holdSignedOutProfile(page);
     await settings(request, { developer: true });
     await script(request, [
       {

@@ -135,6 +135,16 @@ export async function basketLoadedSince(request: APIRequestContext, from: number
 }
 
 /**
+ * Signed out in developer mode, the home tab's own profile request fails (no token) with a danger
+ * snack bar of its own. It normally lands in the app's first second, whose snack bars are dropped;
+ * on a slow start it lands later, shows, and holds back the failure under test for 4 s. Its answer
+ * is held back for the rest of the test.
+ */
+export async function holdSignedOutProfile(page: Page) {
+  await page.route(/\/api\/v1\/GetProfile(\?|$)/, () => new Promise<void>(() => {}));
+}
+
+/**
  * The page's own clock (installed), stopped a little ahead: its timers run only as far as the
  * test moves them, so a busy machine's slow real seconds never end a snack bar or a wait early.
  */
