@@ -41,6 +41,13 @@ test('the attribute page: escaped names and values in two rows each, in the sand
 }) => {
   await script(request, { operation: 'GetProductByPublicCode', json: { success: true, result: product } });
   await openProduct(page);
+  // The product page asks for the basket as it opens: counted once that request is in.
+  await expect
+    .poll(async () => {
+      const ops = (await requestsOf(request)).map((r) => r.operation);
+      return ops.slice(ops.indexOf('GetProductByPublicCode')).includes('GetUserBasket');
+    })
+    .toBe(true);
   const basketBefore = (await requestsOf(request, 'GetUserBasket')).length;
   await topRoute(page).getByTestId('product-detail-attribute').click();
   await expect(page.getByTestId('product-attribute-screen')).toBeVisible();
