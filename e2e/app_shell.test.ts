@@ -241,10 +241,11 @@ test.describe('links and the return to the foreground', () => {
 
   test('returning to the foreground opens the hub only with a pending link', async ({ page }) => {
     await openHub(page);
-    await page.getByTestId('tab-4').click();
+    // The basket tab: signed out, the profile tab would push the login screen, which could land over the link's store page.
+    await page.getByTestId('tab-2').click();
     await resume(page);
     await framesDrawn(page);
-    await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
     await page.evaluate(() => {
       location.hash = '#/store/12';
     });

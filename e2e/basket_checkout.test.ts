@@ -3,6 +3,7 @@ import {
   control,
   requestsOf,
   resetBackend,
+  returnToApp,
   script,
   sent,
   settled,
@@ -495,9 +496,8 @@ test.describe('payment', () => {
     await expect(topRoute(page).getByRole('button', { name: 'ثبت' })).toHaveCount(0);
     await bankPage.getByRole('button', { name: 'پرداخت' }).click();
     await bankPage.close();
-    await page.bringToFront();
     // The return to the app: the order, not the bank page, says whether it was paid.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnToApp(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
     // The page asks for the order once it is up: wait for that request, not for the route alone.
     await expect.poll(async () => (await logged(request, 'GetOrderDetail')).length).toBeGreaterThan(0);
@@ -517,8 +517,7 @@ test.describe('payment', () => {
     await bankPage.getByRole('button', { name: 'انصراف' }).click();
     await bankPage.close();
     // Back in the app the pending link opens the order, which still awaits payment.
-    await page.bringToFront();
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnToApp(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
     await payButton(page).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/payment');

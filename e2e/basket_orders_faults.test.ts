@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { control, requestsOf, resetBackend, script, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  control,
+  requestsOf,
+  resetBackend,
+  returnToApp,
+  script,
+  shot,
+  signIn,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 // Faults on the road from the basket to a paid order: a badge out of step, double taps that
 // act twice, a pending order link lost on the way to the hub, and pages left stale after the bank.
@@ -51,12 +62,6 @@ async function openHub(page: Page, hash = '') {
 async function openBasketTab(page: Page) {
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('basket-screen')).toBeVisible();
-}
-
-/** The return to the app from the bank page outside it. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
 
 /** Signed in with the seeded basket and default address: the basket tab, the shipping summary, then payment. */
@@ -281,7 +286,6 @@ test.describe('back in the app after the bank page', () => {
     await expect(payButton(page)).toBeEnabled();
     const loads = await count(request, 'GetOrderDetail');
     // Paid on the bank page that stayed open, then back again.
-    await bankPage.bringToFront();
     await bankPage.getByRole('button', { name: 'پرداخت' }).click();
     await bankPage.close();
     await returnToApp(page);

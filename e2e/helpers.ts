@@ -152,6 +152,16 @@ export async function stopClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
+/**
+ * Back in the app from the bank page outside it. The app's page stays visible beside the bank's in
+ * this browser, so no bringing to the front (which has hung on a busy machine): the return is the
+ * visibility notice a phone sends on resuming.
+ */
+export async function returnToApp(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.visibilityState)).toBe('visible');
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
 /** The page has drawn `count` frames from now: what an event set off in the page has been drawn. */
 export async function framesDrawn(page: Page, count = 2) {
   await page.evaluate(

@@ -145,7 +145,8 @@ async function routeIn(page: Page, route: string) {
 
 async function openProduct(page: Page, code: number) {
   await page.goto(`/#/product/${code}?storeId=1`);
-  await expect(topRoute(page).getByTestId('product-detail-footer')).toBeVisible({ timeout: SETTLE_MS });
+  // Loaded: the footer shows at once, but the sheet can confirm only a loaded product.
+  await expect(topRoute(page).getByTestId('product-detail-name')).not.toBeEmpty({ timeout: SETTLE_MS });
 }
 
 async function openFavorites(page: Page) {
@@ -590,17 +591,26 @@ test.describe('every operation against every bad answer', () => {
           let sent = 0;
           const held: Route[] = [];
           let released = false;
+          // What was kept when the request left: read once it has been seen, a fast answer may
+          // already have changed it (a sign-in's token, a refused write's basket).
+          let atFirstSend: Awaited<ReturnType<typeof kept>> | undefined;
           await page.route(new RegExp(`/api/v1/${c.operation}(\\?|$)`), async (route) => {
             sent += 1;
+            atFirstSend ??= await kept(page).catch(() => undefined);
             // Once the checks are done, what is still held, and anything sent later, times out at once.
             if (v.answer === 'hold' && released) await route.abort('timedout').catch(() => {});
             else if (v.answer === 'hold') held.push(route);
             else await v.answer(route);
           });
 
-          await c.open(page, request).catch(() => {});
-          await expect.poll(() => sent, { timeout: SETTLE_MS, message: `${c.operation} was never sent` }).toBeGreaterThan(0);
-          const before = await kept(page);
+          // Opening may end early once the request under test is in (a held answer stops its screen), so it
+          // fails the test only through the request it never sent.
+          let opening = '';
+          await c.open(page, request).catch((e: unknown) => (opening = String(e).split('\n')[0]));
+          await expect
+            .poll(() => sent, { timeout: SETTLE_MS, message: `${c.operation} was never sent${opening && ` (opening: ${opening})`}` })
+            .toBeGreaterThan(0);
+          const before = atFirstSend ?? (await kept(page));
           await expectSettled(page, v.answer === 'hold');
 
           // A sign-in stores its token (protected, so later) and empties the uploaded basket: wait until the

@@ -177,6 +177,21 @@ describe('the sheet confirms an add or an update', () => {
     expect(Static.mBasket.items.map((p) => p.count)).toEqual([3]);
   });
 
+  it('a 401 with a token still stored changes the basket on screen only, never the signed-out basket', async () => {
+    const account = { items: [{ ...PRODUCT, productPublicCode: 2002, productId: 2, count: 3 }] };
+    await App.prefs.setToken('expired-token');
+    const stored = await App.prefs.getBasket();
+    const { bloc } = await loaded({ basket: () => ok(account), add: unauthorized });
+    bloc.openSheetBlocEvent(ADD_MODE);
+    await bloc.confirmBlocEvent();
+    expect(bloc.confirmMode).toBe('');
+    expect(Static.mBasket.items.map((p) => [p.productPublicCode, p.count])).toEqual([
+      [2002, 3],
+      [1001, 1],
+    ]);
+    expect(await App.prefs.getBasket()).toEqual(stored);
+  });
+
   it('another failure keeps the sheet open and its retry sends the confirmed count', async () => {
     const { bloc, sent } = await loaded({ add: () => new ServerFailure(new ApiModel()) });
     bloc.openSheetBlocEvent(ADD_MODE);
@@ -214,28 +229,31 @@ describe('the sheet confirms an add or an update', () => {
   it.each([
     ['before the write is sent', false],
     ['while the sent write waits for its answer', true],
-  ])('a basket fetch that answers after a write started (%s) is ignored, and no Loaded while the write is pending', async (_, sentFirst) => {
-    let answerFetch: ((r: ResponseModel) => void) | undefined;
-    let answerAdd: ((r: ResponseModel) => void) | undefined;
-    const { bloc, sent } = blocWith({
-      basket: () => new Promise<ResponseModel>((r) => (answerFetch = r)),
-      add: () => new Promise<ResponseModel>((r) => (answerAdd = r)),
-    });
-    await bloc.getProductByPublicCodeBlocEvent();
-    await until(() => expect(answerFetch).toBeDefined());
-    bloc.openSheetBlocEvent(ADD_MODE);
-    const write = bloc.confirmBlocEvent();
-    if (sentFirst) await until(() => expect(answerAdd).toBeDefined());
-    else expect(sent.map((s) => s.op)).not.toContain('add');
-    answerFetch?.(ok({ items: [] }));
-    await settle();
-    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loading);
-    await until(() => expect(answerAdd).toBeDefined());
-    answerAdd?.(basketOf(1));
-    await write;
-    expect(Static.mBasket.items.map((p) => p.count)).toEqual([1]);
-    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
-  });
+  ])(
+    'a basket fetch that answers after a write started (%s) is ignored, and no Loaded while the write is pending',
+    async (_, sentFirst) => {
+      let answerFetch: ((r: ResponseModel) => void) | undefined;
+      let answerAdd: ((r: ResponseModel) => void) | undefined;
+      const { bloc, sent } = blocWith({
+        basket: () => new Promise<ResponseModel>((r) => (answerFetch = r)),
+        add: () => new Promise<ResponseModel>((r) => (answerAdd = r)),
+      });
+      await bloc.getProductByPublicCodeBlocEvent();
+      await until(() => expect(answerFetch).toBeDefined());
+      bloc.openSheetBlocEvent(ADD_MODE);
+      const write = bloc.confirmBlocEvent();
+      if (sentFirst) await until(() => expect(answerAdd).toBeDefined());
+      else expect(sent.map((s) => s.op)).not.toContain('add');
+      answerFetch?.(ok({ items: [] }));
+      await settle();
+      expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loading);
+      await until(() => expect(answerAdd).toBeDefined());
+      answerAdd?.(basketOf(1));
+      await write;
+      expect(Static.mBasket.items.map((p) => p.count)).toEqual([1]);
+      expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
+    },
+  );
 });
 
 describe("the sheet's count", () => {
@@ -257,10 +275,13 @@ describe("the sheet's count", () => {
       const load = bloc.getProductByPublicCodeBlocEvent();
       bloc.openSheetBlocEvent(ADD_MODE);
       expect(bloc.countSubject.valueOrNull).toBe(1);
+      // Its confirm could send nothing yet, so the sheet waits with its spinner.
+      expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loading);
       for (let i = 0; i < plusses; i += 1) bloc.countPlusBlocEvent();
       answer(ok(PRODUCT));
       await load;
       await settle();
+      expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
       expect(bloc.mProduct.count).toBe(shown);
       expect(bloc.countSubject.valueOrNull).toBe(shown);
       sent.length = 0;

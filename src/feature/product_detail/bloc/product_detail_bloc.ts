@@ -110,11 +110,15 @@ export class ProductDetailBloc {
     return inBasket ? this.updateBasketBlocEvent() : this.addToBasketBlocEvent();
   }
 
-  /** A footer button: the sheet opens in that mode, with at least one item. */
+  /**
+   * A footer button: the sheet opens in that mode, with at least one item. While the product (or a
+   * write) is still loading the sheet opens with its spinner, so its confirm never looks ready
+   * while it can send nothing.
+   */
   openSheetBlocEvent(mode: typeof ADD_MODE | typeof BUY_MODE): void {
     this.confirmMode = mode;
     this._keepSheetCount();
-    this.stateSubject.add(new Loaded());
+    this.stateSubject.add(this.stateSubject.valueOrNull instanceof Loading ? new Loading() : new Loaded());
   }
 
   /** The sheet's plus; it works while a request runs. */
@@ -282,9 +286,12 @@ export class ProductDetailBloc {
       // confirmed count, so later changes in the sheet never reach the basket.
       const code = this.mProduct.productPublicCode;
       const line = Object.assign(new ProductModel(), this.mProduct, { count: this._sentCount(write) });
-      const items = write.kind === 'update' ? Static.mBasket.items.filter((item) => item.productPublicCode !== code) : [...Static.mBasket.items];
+      const items =
+        write.kind === 'update' ? Static.mBasket.items.filter((item) => item.productPublicCode !== code) : [...Static.mBasket.items];
       Static.mBasket = Static.mBasket.withItems([...items, line]);
-      await App.prefs.setBasket(Static.mBasket.items);
+      // With a token still stored the basket on screen is the account's, refused for now: kept as
+      // the signed-out basket, its lines would be uploaded again at the next sign-in.
+      if ((await App.prefs.getToken()) === '') await App.prefs.setBasket(Static.mBasket.items);
       this.confirmMode = '';
       this.stateSubject.add(new Loaded());
       return;
