@@ -4,6 +4,7 @@ import {
   requestsOf,
   resetBackend,
   returnToApp,
+  settleOnBank,
   script,
   sent,
   settled,
@@ -494,8 +495,7 @@ test.describe('payment', () => {
     expect(await logged(request, 'PayBasket')).toHaveLength(1);
     // The order exists now: coupons are read-only and the next pay names it.
     await expect(topRoute(page).getByRole('button', { name: 'ثبت' })).toHaveCount(0);
-    await bankPage.getByRole('button', { name: 'پرداخت' }).click();
-    await bankPage.close();
+    await settleOnBank(bankPage, 'pay');
     // The return to the app: the order, not the bank page, says whether it was paid.
     await returnToApp(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');
@@ -514,8 +514,7 @@ test.describe('payment', () => {
     let bank = context.waitForEvent('page');
     await payButton(page).click();
     let bankPage = await bank;
-    await bankPage.getByRole('button', { name: 'انصراف' }).click();
-    await bankPage.close();
+    await settleOnBank(bankPage, 'cancel');
     // Back in the app the pending link opens the order, which still awaits payment.
     await returnToApp(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/order/detail');

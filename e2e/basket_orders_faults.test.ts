@@ -4,6 +4,7 @@ import {
   requestsOf,
   resetBackend,
   returnToApp,
+  settleOnBank,
   script,
   shot,
   signIn,
@@ -269,8 +270,7 @@ test.describe('back in the app after the bank page', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/navigation');
     await expect(page.getByTestId('basket-line').first()).toBeVisible();
     const loads = await count(request, 'GetUserBasket');
-    await bankPage.getByRole('button', { name: 'پرداخت' }).click();
-    await bankPage.close();
+    await settleOnBank(bankPage, 'pay');
     await returnToApp(page);
     await expect.poll(() => count(request, 'GetUserBasket')).toBeGreaterThan(loads);
     await expect(badge(page)).toHaveCount(0);
@@ -286,8 +286,7 @@ test.describe('back in the app after the bank page', () => {
     await expect(payButton(page)).toBeEnabled();
     const loads = await count(request, 'GetOrderDetail');
     // Paid on the bank page that stayed open, then back again.
-    await bankPage.getByRole('button', { name: 'پرداخت' }).click();
-    await bankPage.close();
+    await settleOnBank(bankPage, 'pay');
     await returnToApp(page);
     await expect.poll(() => count(request, 'GetOrderDetail')).toBeGreaterThan(loads);
     await expect(topRoute(page).getByTestId('order-detail-content')).toBeVisible();

@@ -153,6 +153,16 @@ export async function stopClock(page: Page) {
 }
 
 /**
+ * Pays or cancels on the stand-in bank page and closes it once the bank has answered: closing it
+ * while its form is still being sent has left the app's page unanswering on a busy machine.
+ */
+export async function settleOnBank(bankPage: Page, action: 'pay' | 'cancel') {
+  await bankPage.getByRole('button', { name: action === 'pay' ? 'پرداخت' : 'انصراف' }).click();
+  await expect(bankPage.getByRole('heading', { level: 1 })).toHaveText(action === 'pay' ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد');
+  await bankPage.close();
+}
+
+/**
  * Back in the app from the bank page outside it. The app's page stays visible beside the bank's in
  * this browser, so no bringing to the front (which has hung on a busy machine): the return is the
  * visibility notice a phone sends on resuming.
