@@ -2,7 +2,8 @@
 // CPU slow-down, beside a minimal React page built the same way; also the
 // gzip size of the JavaScript asked for up to the hub's first frame, and the longest run
 // of frames between the splash's first frame and the hub's in which neither
-// screen was drawn (a blank page).
+// screen was drawn (a blank page). A first round of each is run and left out
+// (a fresh browser's first start is slow whatever it loads).
 // A page's first paint is its first contentful paint; the page's own content
 // (the splash element, the minimal page's heading) must already be in the
 // document then, else the run fails, so a paint of anything else never counts.
@@ -108,12 +109,17 @@ async function main() {
   const minimalVisibles: number[] = [];
   const splashVisibles: number[] = [];
   let hubScripts = 0;
+  // The first start in a fresh browser is slow whatever the page: one round of each is left out.
+  await measure(browser, minimal.url, 'h1');
+  await measure(browser, backend.url, '[data-testid="splash"]', '[data-testid="navigation"]');
+  const pairRatios: number[] = [];
   for (let i = 0; i < runs; i++) {
     const yardstick = await measure(browser, minimal.url, 'h1');
     minimalPaints.push(yardstick.firstPaint);
     minimalVisibles.push(yardstick.visible);
     const app = await measure(browser, backend.url, '[data-testid="splash"]', '[data-testid="navigation"]');
     splashPaints.push(app.firstPaint);
+    pairRatios.push(app.firstPaint / yardstick.firstPaint);
     splashIns.push(app.contentIn);
     splashVisibles.push(app.visible);
     hubPaints.push(app.hubPaint!);
@@ -129,6 +135,10 @@ async function main() {
   console.log(`runs: ${runs}, CPU slow-down 4x, medians`);
   console.log(`minimal React page first paint: ${m.toFixed(0)} ms`);
   console.log(`splash first paint:             ${s.toFixed(0)} ms  (ratio ${(s / m).toFixed(2)}, target <= 1.30)`);
+  // Each pair ran back to back, so a load that comes and goes moves both of its sides.
+  console.log(
+    `  the same, pair by pair:       median ratio ${median(pairRatios).toFixed(2)} (${pairRatios.map((r) => r.toFixed(2)).join(', ')})`,
+  );
   console.log(`splash in the document:         ${median(splashIns).toFixed(0)} ms`);
   const mv = median(minimalVisibles);
   const sv = median(splashVisibles);
