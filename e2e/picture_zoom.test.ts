@@ -24,13 +24,17 @@ async function pinchOut(page: Page, box: Box) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('the product picture zooms with a pinch and stays inside its box', async ({ page }) => {
+/** The product page's first gallery picture, once shown: its zoom box, the box's place and the zoomed content. */
+async function openGallery(page: Page) {
   await page.goto('/#/product/1004?storeId=1');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/product/detail');
   const gallery = topRoute(page).getByTestId('product-detail-column').locator('.react-transform-wrapper').first();
   await expect(gallery.locator('img[data-picture="network"]')).toBeVisible();
-  const box = (await gallery.boundingBox())!;
-  const content = gallery.locator('.react-transform-component');
+  return { gallery, box: (await gallery.boundingBox())!, content: gallery.locator('.react-transform-component') };
+}
+
+test('the product picture zooms with a pinch and stays inside its box', async ({ page }) => {
+  const { gallery, box, content } = await openGallery(page);
   await expect(content).toHaveCSS('transform', /none|matrix\(1, 0, 0, 1, 0, 0\)/);
 
   await pinchOut(page, box);
@@ -46,4 +50,45 @@ test('the product picture zooms with a pinch and stays inside its box', async ({
     { x: box.x + box.width / 2, y: box.y + box.height + 5 },
   );
   expect(below).toBe(true);
+});
+
+test.describe('with a mouse', () => {
+  // Without touch emulation the drag is mouse events alone, as on a desktop.
+  test.use({ hasTouch: false });
+
+  test('a zoomed picture pans with a mouse drag, which ends with the release', async ({ page }) => {
+    const { box, content } = await openGallery(page);
+    const shift = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f);
+    const twoFramesLater = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // The picture glides on a little after a pinch or a drag; it has stopped once two frames apart show it in one place.
+    const settled = async () => {
+      let now = await shift();
+      await expect
+        .poll(async () => {
+          const last = now;
+          await twoFramesLater();
+          now = await shift();
+          return now === last;
+        })
+        .toBe(true);
+      return now;
+    };
+    await pinchOut(page, box);
+    await expect.poll(async () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBeGreaterThan(1.2);
+    const zoomed = await settled();
+
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of [5, 10, 15, 20]) await page.mouse.move(x, y + step);
+    await page.mouse.up();
+    const panned = await settled();
+    expect(panned - zoomed, 'the picture follows the drag').toBeGreaterThan(10);
+    // Released, later moves of the mouse (each handled once it resolves) leave the picture where it is.
+    await page.mouse.move(x, y + 60);
+    await page.mouse.move(x, y + 80);
+    await twoFramesLater();
+    expect(await shift()).toBe(panned);
+  });
 });
