@@ -12,6 +12,7 @@ import { ConfirmCount } from './confirm_count';
 import { ConfirmInfo } from './confirm_info';
 import { ProductPriceRow } from './product_price_row';
 import { afterPaint } from '../../../platform/after_paint_idle';
+import { ADD_MODE } from '../bloc/product_detail_bloc';
 
 export interface ConfirmScreenProps {
   /** true confirms, false cancels. */
@@ -69,13 +70,15 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
     ),
     [cancel, plus, minus, mProduct, count],
   );
+  // Closed, the hidden button already holds the add title, so opening to add lays out no new text.
+  const label = shown ? title : ADD_MODE;
   const button = useMemo(
     () => (
       <div style={{ height: dp(52), flex: 'none' }}>
-        <AppButton onTap={confirm} title={title} color={Colors.buy} isEnabled state={LOADED} />
+        <AppButton onTap={confirm} title={label} color={Colors.buy} isEnabled state={LOADED} />
       </div>
     ),
-    [confirm, title],
+    [confirm, label],
   );
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
