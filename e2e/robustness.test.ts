@@ -596,7 +596,9 @@ test.describe('every operation against every bad answer', () => {
           let atFirstSend: Awaited<ReturnType<typeof kept>> | undefined;
           await page.route(new RegExp(`/api/v1/${c.operation}(\\?|$)`), async (route) => {
             sent += 1;
-            atFirstSend ??= await kept(page).catch(() => undefined);
+            // Read before this request is answered; the first read to finish is kept.
+            const now = await kept(page).catch(() => undefined);
+            atFirstSend ??= now;
             // Once the checks are done, what is still held, and anything sent later, times out at once.
             if (v.answer === 'hold' && released) await route.abort('timedout').catch(() => {});
             else if (v.answer === 'hold') held.push(route);

@@ -23,4 +23,13 @@ export const StoredBasket = {
   get ready(): Promise<void> {
     return ready;
   },
+
+  /**
+   * Stores the holder's lines as the signed-out basket, but only while no token is stored: with one,
+   * the lines are the account's, refused for now, and kept here they would be uploaded again at the
+   * next sign-in.
+   */
+  async keepSignedOut(): Promise<void> {
+    if ((await App.prefs.getToken()) === '') await App.prefs.setBasket(Static.mBasket.items);
+  },
 };

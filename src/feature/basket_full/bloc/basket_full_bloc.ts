@@ -8,6 +8,7 @@ import { Static } from '../../../util/static';
 import { SnackBarDangerState } from '../../../util/snack_bar_state';
 import { NavigationBasketState } from '../../../util/navigation_state';
 import { App } from '../../../util/app_holder';
+import { StoredBasket } from '../../../util/stored_basket';
 import { BasketEntity } from '../../../core/entity/basket_entity';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
@@ -110,9 +111,7 @@ export class BasketFullBloc {
     if (count > 0) items.push(line);
     Static.mBasket = basket.withItems(items);
     try {
-      // With a token still stored this is a signed-in basket refused for now: keeping it as the
-      // signed-out basket would upload the account's own lines again at the next sign-in.
-      if ((await App.prefs.getToken()) === '') await App.prefs.setBasket();
+      await StoredBasket.keepSignedOut();
     } catch {
       // The phone's store refused the write: the basket on screen is still right for this session.
     }

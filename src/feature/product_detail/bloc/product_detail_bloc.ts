@@ -9,6 +9,7 @@ import { NavigationBasketState } from '../../../util/navigation_state';
 import { ScreenRoute } from '../../../util/screen_route';
 import { Static } from '../../../util/static';
 import { App } from '../../../util/app_holder';
+import { StoredBasket } from '../../../util/stored_basket';
 import { ProductModel } from '../../../core/model/product';
 import { BasketModel } from '../../../core/model/basket';
 import { ResponseModel } from '../../../core/model/response';
@@ -289,9 +290,7 @@ export class ProductDetailBloc {
       const items =
         write.kind === 'update' ? Static.mBasket.items.filter((item) => item.productPublicCode !== code) : [...Static.mBasket.items];
       Static.mBasket = Static.mBasket.withItems([...items, line]);
-      // With a token still stored the basket on screen is the account's, refused for now: kept as
-      // the signed-out basket, its lines would be uploaded again at the next sign-in.
-      if ((await App.prefs.getToken()) === '') await App.prefs.setBasket(Static.mBasket.items);
+      await StoredBasket.keepSignedOut();
       this.confirmMode = '';
       this.stateSubject.add(new Loaded());
       return;
