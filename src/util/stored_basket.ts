@@ -27,9 +27,13 @@ export const StoredBasket = {
   /**
    * Stores the holder's lines as the signed-out basket, but only while no token is stored: with one,
    * the lines are the account's, refused for now, and kept here they would be uploaded again at the
-   * next sign-in.
+   * next sign-in. A refused write is let go: the basket on screen is still right for this session.
    */
   async keepSignedOut(): Promise<void> {
-    if ((await App.prefs.getToken()) === '') await App.prefs.setBasket(Static.mBasket.items);
+    try {
+      if ((await App.prefs.getToken()) === '') await App.prefs.setBasket(Static.mBasket.items);
+    } catch {
+      // Full or unreadable storage: nothing more is lost than the kept copy.
+    }
   },
 };

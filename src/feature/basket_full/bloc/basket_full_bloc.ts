@@ -110,11 +110,7 @@ export class BasketFullBloc {
     const items = basket.items.filter((item) => item.productPublicCode !== line.productPublicCode);
     if (count > 0) items.push(line);
     Static.mBasket = basket.withItems(items);
-    try {
-      await StoredBasket.keepSignedOut();
-    } catch {
-      // The phone's store refused the write: the basket on screen is still right for this session.
-    }
+    await StoredBasket.keepSignedOut();
     this.stateSubject.add(new Loaded());
     App.navigationSubject.add(new NavigationBasketState());
   }

@@ -192,6 +192,17 @@ describe('the sheet confirms an add or an update', () => {
     expect(await App.prefs.getBasket()).toEqual(stored);
   });
 
+  it('signed out, a store that refuses the kept basket still closes the sheet with the line in the basket on screen', async () => {
+    vi.spyOn(App.prefs, 'setBasket').mockRejectedValue(new globalThis.Error('quota exceeded'));
+    const { bloc } = await loaded({ add: unauthorized });
+    bloc.openSheetBlocEvent(ADD_MODE);
+    bloc.mProduct.count = 2;
+    await bloc.confirmBlocEvent();
+    expect(bloc.confirmMode).toBe('');
+    expect(bloc.stateSubject.valueOrNull).toBeInstanceOf(Loaded);
+    expect(Static.mBasket.items.map((p) => [p.productPublicCode, p.count])).toEqual([[1001, 2]]);
+  });
+
   it('another failure keeps the sheet open and its retry sends the confirmed count', async () => {
     const { bloc, sent } = await loaded({ add: () => new ServerFailure(new ApiModel()) });
     bloc.openSheetBlocEvent(ADD_MODE);
