@@ -5,13 +5,13 @@
 // Beside them, the same plus and minus on a bare React page of 50 lines
 // (bench/tap_reference), measured in the same run: the floor this machine
 // sets for any tap that redraws one line.
-//   npx tsx bench/taps.ts [taps]
+//   npx tsx bench/taps.ts [taps] [--together]
 import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { startServer } from '../server/app';
 import { buildApp, buildBare, launchChromium, out, serveDir } from './bench_pages';
 
-const taps = Number(process.argv[2] ?? 10);
+const taps = Number(process.argv.find((a, i) => i > 1 && /^\d+$/.test(a)) ?? 10);
 const LINES = 50;
 
 function median(values: number[]): number {
@@ -34,12 +34,25 @@ function until(page: Page, selector: string, gone = false): Promise<unknown> {
   return page.waitForFunction(test, undefined, { polling: 200, timeout: 30_000 });
 }
 
+// A finger's press and release are apart by at least the press's frame. Sent back to back, the browser
+// stamps the release with the press's time, so its paint would count the press's handling and both
+// round trips to the page as well; "together" measures that way too, as this benchmark first did.
+const together = process.argv.includes('--together');
+const FRAME_DRAWN = 'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))';
+
 /** Taps the middle of what `selector` matches, by position, as a finger would. */
 async function tapAt(page: Page, selector: string): Promise<void> {
   const box = await page.evaluate<{ x: number; y: number; width: number; height: number }>(
     `(() => { const r = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })()`,
   );
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (together) return page.mouse.click(x, y);
+  await page.mouse.move(x, y);
+  await page.evaluate(FRAME_DRAWN);
+  await page.mouse.down();
+  await page.evaluate(FRAME_DRAWN);
+  await page.mouse.up();
 }
 
 /** The longest input-to-paint of the events one tap causes; below 16 ms the browser makes no entry. */
@@ -120,7 +133,7 @@ async function main() {
   await page.evaluate(WATCH);
   const appTaps = await basketTaps(page, '[data-testid="basket-list"] [role="progressbar"]');
 
-  // The product page from a cold start, as a link opens it: five openings of the sheet (each closed by its cancel), then one confirm.
+  // The product page from a cold start, as a link opens it: as many openings of the sheet (each closed by its cancel), then one confirm.
   const product = await slowed(context);
   await product.goto(`${base}#/product/1004?storeId=1`);
   const footer = '[data-testid="product-detail-footer"] button';
@@ -129,10 +142,10 @@ async function main() {
   const sheet = '[data-testid="confirm-screen"]';
   const shown = `[data-testid="confirm-layer"][data-shown="true"] ${sheet}`;
   const opens: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < taps; i++) {
     await until(product, '[role="progressbar"]', true);
     opens.push(await tapDuration(product, footer, shown));
-    if (i < 4) {
+    if (i < taps - 1) {
       await tapAt(product, '[data-testid="confirm-cancel"]');
       await until(product, shown, true);
     }
@@ -146,7 +159,9 @@ async function main() {
   const bareMedian = median(bareTaps);
   const basketMedian = median(appTaps);
   const addMedian = median(opens);
-  console.log(`CPU slow-down 4x; input to next paint (16 = under one frame)`);
+  console.log(
+    `CPU slow-down 4x; input to next paint (16 = under one frame); ${together ? 'press and release sent together' : "release after the press's frame"}`,
+  );
   console.log(`bare React reference, plus/minus on 50 lines: median ${bareMedian.toFixed(0)} ms (${list(bareTaps)})`);
   console.log(
     `basket of ${LINES} lines, plus/minus: median ${basketMedian.toFixed(0)} ms (${list(appTaps)}); ${(basketMedian / bareMedian).toFixed(2)} x the reference (target 50 ms)`,
