@@ -1,6 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { joinerless, requestsOf, resetBackend, script, settled, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
+import {
+  expectSheetShown,
+  joinerless,
+  requestsOf,
+  resetBackend,
+  script,
+  settled,
+  shot,
+  signIn,
+  storePreferences,
+  topRoute,
+  useTestBackend,
+} from './helpers';
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
@@ -300,7 +312,7 @@ test.describe('product page', () => {
     await shot(page, 'catalogue_confirm_sheet');
     await sheet.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     await expect(page.getByText('محصول موردنظر به سبد خرید شما اضافه شد')).toBeVisible();
-    await expect(sheet).toBeHidden();
+    await expectSheetShown(page, false);
     expect(JSON.parse((await logOf(request, 'AddToBasket'))[0].body)).toEqual({ productId: 4, count: 2 });
 
     await page.clock.runFor(4200); // the snack bar's throttle: 3 whole seconds
@@ -328,7 +340,7 @@ test.describe('product page', () => {
     await expect(footer.getByRole('button')).toHaveText(['اضافه به سبد خرید']);
     await footer.getByRole('button').click();
     await page.getByTestId('confirm-screen').getByRole('button', { name: 'اضافه به سبد خرید' }).click();
-    await expect(page.getByTestId('confirm-screen')).toBeHidden();
+    await expectSheetShown(page, false);
     await expect(screen.getByTestId('product-detail-basket').getByTestId('basket-length')).toHaveText('1');
     const p = (await (await request.post('/api/v1/GetProductByPublicCode?storeId=1', { data: { productPublicCode: 1001 } })).json()).result;
     const line = JSON.stringify({
@@ -430,7 +442,7 @@ test.describe('catalogue pages have no serious or critical accessibility violati
     await expect(topRoute(page).getByTestId('product-detail-footer')).toBeVisible();
     expect(await serious(page)).toEqual([]);
     await topRoute(page).getByTestId('product-detail-footer').getByRole('button').first().click();
-    await expect(page.getByTestId('confirm-screen')).toBeVisible();
+    await expectSheetShown(page);
     // The sheet itself: the page behind it is dimmed on purpose and hidden from assistive technology.
     await expect(page.getByTestId('confirm-screen')).toBeFocused();
     expect(await serious(page, '[data-testid="confirm-screen"]')).toEqual([]);

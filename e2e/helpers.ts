@@ -183,3 +183,15 @@ export async function framesDrawn(page: Page, count = 2) {
     count,
   );
 }
+
+/**
+ * The product page's add-to-basket sheet is seen: its card is opaque, its backdrop drawn and it is a dialog
+ * to assistive technology. Closed, the card stays drawn but transparent, so a visibility check cannot tell.
+ */
+export async function expectSheetShown(page: Page, shown = true) {
+  const layer = page.getByTestId('confirm-layer');
+  await expect(layer.getByTestId('confirm-screen')).toHaveCSS('opacity', shown ? '1' : '0');
+  if (shown) await expect(layer.getByTestId('blur-backdrop')).toBeVisible();
+  else await expect(layer.getByTestId('blur-backdrop')).toBeHidden();
+  await expect(layer.getByRole('dialog')).toHaveCount(shown ? 1 : 0);
+}

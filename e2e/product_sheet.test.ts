@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsOf, resetBackend, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
+import { expectSheetShown, requestsOf, resetBackend, shot, signIn, storePreferences, topRoute, useTestBackend } from './helpers';
 
 const ADD = 'اضافه به سبد خرید';
 const UPDATED = 'سبد خرید شما با موفقیت ویرایش شد';
@@ -100,11 +100,11 @@ test('signed out: a footer tap while the product loads opens the sheet; once loa
   product.release();
   await expect(screen.getByTestId('product-detail-name')).not.toBeEmpty();
   await expect(countOf(page)).toHaveAttribute('data-count', '1');
-  await expect(sheetOf(page)).toBeVisible();
+  await expectSheetShown(page);
   expect(await bodiesOf(request, 'AddToBasket')).toEqual([]);
 
   await sheetOf(page).getByRole('button', { name: ADD }).click();
-  await expect(sheetOf(page)).toBeHidden();
+  await expectSheetShown(page, false);
   expect(await bodiesOf(request, 'AddToBasket')).toEqual([{ productId: 1, count: 1 }]);
   await expect(screen.getByTestId('product-detail-basket').getByTestId('basket-length')).toHaveText('1');
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.basket_key_v1') ?? '[]') as string[]);
@@ -131,12 +131,12 @@ test('while the add runs, plus and minus still change the count; confirm, cancel
   await sheet.getByRole('button', { name: 'کاهش' }).click({ timeout: 5000 });
   // The minus has been handled after the taps before it: the sheet is still open and nothing else was sent.
   await expect(countOf(page)).toHaveAttribute('data-count', '2');
-  await expect(sheet).toBeVisible();
+  await expectSheetShown(page);
   expect(add.sent).toBe(1);
 
   add.release();
   await expect(page.getByText(ADDED)).toBeVisible();
-  await expect(sheet).toBeHidden();
+  await expectSheetShown(page, false);
   expect(await bodiesOf(request, 'AddToBasket')).toEqual([{ productId: 4, count: 2 }]);
 });
 

@@ -47,7 +47,11 @@ describe('the add-to-basket sheet', () => {
     const layer = screen.getByTestId('confirm-layer');
     expect(layer.style.visibility).toBe('hidden');
     expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(layer.hasAttribute('inert')).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The card is kept drawn, transparent, and lets taps through to the page.
+    const card = screen.getByTestId('confirm-screen');
+    expect([card.style.opacity, card.style.pointerEvents]).toEqual(['0', 'none']);
   });
 
   it('offers no minus at one; plus raises the count through the logic object, which publishes it, and brings the minus', () => {

@@ -87,7 +87,7 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
       inert={!shown}
       data-testid="confirm-layer"
       data-shown={shown}
-      // Laid out even while closed, so showing it is a repaint and no layout of the whole sheet.
+      // Laid out even while closed, so showing it lays out nothing; the backdrop is drawn only while shown.
       style={{ display: 'contents', visibility: shown ? 'visible' : 'hidden' }}
     >
       <OrvaneBlur
@@ -113,6 +113,12 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
               display: 'flex',
               flexDirection: 'column',
               overflow: 'hidden',
+              // Closed, the card is drawn transparent on a layer of its own, so opening it repaints nothing:
+              // only its opacity changes. Inert and hidden from assistive technology with the layer.
+              visibility: 'visible',
+              opacity: shown ? 1 : 0,
+              willChange: 'opacity',
+              pointerEvents: shown ? 'auto' : 'none',
             }}
           >
             {content}
