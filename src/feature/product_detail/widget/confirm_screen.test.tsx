@@ -54,6 +54,32 @@ describe('the add-to-basket sheet', () => {
     expect([card.style.opacity, card.style.pointerEvents]).toEqual(['0', 'none']);
   });
 
+  it('opened, shows at once and takes input, assistive technology and the focus once that frame is drawn; closed, lets them go at once', async () => {
+    const { view, bloc, p } = sheet(new Loaded(), product(), '');
+    const layer = screen.getByTestId('confirm-layer');
+    const card = screen.getByTestId('confirm-screen');
+    const withTitle = (title: string) => (
+      <ConfirmScreen
+        callback={vi.fn()}
+        mProduct={p}
+        title={title}
+        state={new Loaded()}
+        onTapPlus={() => bloc.countPlusBlocEvent()}
+        onTapMinus={() => bloc.countMinusBlocEvent()}
+        countSubject={bloc.countSubject}
+      />
+    );
+    view.rerender(withTitle('اضافه به سبد خرید'));
+    expect([layer.style.visibility, card.style.opacity]).toEqual(['visible', '1']);
+    expect(layer.hasAttribute('inert')).toBe(true);
+    await vi.waitFor(() => expect(document.activeElement).toBe(card));
+    expect(layer.hasAttribute('inert')).toBe(false);
+    expect(screen.getByRole('dialog')).toBe(card);
+    view.rerender(withTitle(''));
+    expect([layer.style.visibility, card.style.opacity, layer.getAttribute('aria-hidden')]).toEqual(['hidden', '0', 'true']);
+    expect(layer.hasAttribute('inert')).toBe(true);
+  });
+
   it('offers no minus at one; plus raises the count through the logic object, which publishes it, and brings the minus', () => {
     const { p, bloc } = sheet(new Loaded());
     expect(minus().getAttribute('aria-disabled')).toBe('true');

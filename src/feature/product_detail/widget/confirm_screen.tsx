@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ProductModel } from '../../../core/model/product';
 import { ConstantUtil } from '../../../util/constant_util';
 import { useSubject } from '../../../util/use_subject';
@@ -35,18 +35,27 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
   useSubject(countSubject);
   const shown = title !== '';
   const dialog = useRef<HTMLDivElement | null>(null);
-  // The focus moves into the sheet when it opens: the page behind it is hidden from assistive technology.
-  // After the frame that shows it: moving the focus restyles the page, which the tap's paint need not wait for.
+  // The sheet takes input, assistive technology and the focus in the task after the frame that shows it:
+  // each restyles the sheet or the page, which the tap's paint need not wait for. Closing takes them at once.
+  const [opened, setOpened] = useState(shown);
+  const live = shown && opened;
   useEffect(() => {
-    if (!shown) return undefined;
-    let live = true;
+    if (!shown) {
+      setOpened(false);
+      return undefined;
+    }
+    let current = true;
     afterPaint(() => {
-      if (live) dialog.current?.focus();
+      if (current) setOpened(true);
     });
     return () => {
-      live = false;
+      current = false;
     };
   }, [shown]);
+  useEffect(() => {
+    // The page behind the open sheet is hidden from assistive technology, so the focus moves into it.
+    if (live) dialog.current?.focus();
+  }, [live]);
   const callback = state instanceof Loading || !shown ? () => {} : given;
   // The parts are drawn again only with what they show: opening the sheet or a confirm changes
   // the mode or the state, and the taps reach the latest callbacks through this reference.
@@ -83,8 +92,8 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
   // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
   return (
     <div
-      aria-hidden={!shown}
-      inert={!shown}
+      aria-hidden={!live}
+      inert={!live}
       data-testid="confirm-layer"
       data-shown={shown}
       // Laid out even while closed, so showing it lays out nothing; the backdrop is drawn only while shown.
