@@ -135,7 +135,9 @@ async function main() {
   await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await reference.goto(`${base}reference/index.html`);
   await reference.locator('[data-testid="product-list"] [data-row-index]').first().waitFor();
-  await reference.evaluate(`(() => { const el = document.querySelector('[data-testid="product-list"]'); el.scrollTop = el.scrollHeight; })()`);
+  await reference.evaluate(
+    `(() => { const el = document.querySelector('[data-testid="product-list"]'); el.scrollTop = el.scrollHeight; })()`,
+  );
   await reference.waitForFunction(`${LAST_ROW} === ${CARDS - 1}`);
   // Turn about, so a change in the machine's load falls on both lists alike.
   const frames: number[] = [];
@@ -184,7 +186,12 @@ async function main() {
   console.log(
     `add tap, input to next paint: median ${open.toFixed(0)} ms of ${opens.map((d) => d.toFixed(0)).join(', ')}; confirm tap: ${confirm.toFixed(0)} ms (limit ${TAP_LIMIT_MS} ms)`,
   );
-  const ok = documentNodes <= NODE_LIMIT && p95 <= P95_LIMIT_MS && p95 <= REFERENCE_RATIO_LIMIT * referenceP95 && open < TAP_LIMIT_MS && confirm < TAP_LIMIT_MS;
+  const ok =
+    documentNodes <= NODE_LIMIT &&
+    p95 <= P95_LIMIT_MS &&
+    p95 <= REFERENCE_RATIO_LIMIT * referenceP95 &&
+    open < TAP_LIMIT_MS &&
+    confirm < TAP_LIMIT_MS;
   if (!ok) {
     console.log('FAILED');
     process.exitCode = 1;

@@ -20,7 +20,8 @@ async function pinchOut(page: Page, box: Box) {
     { x, y: y + spread, id: 1 },
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(10) });
-  for (const spread of [20, 30, 40, 50, 60]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  for (const spread of [20, 30, 40, 50, 60])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -45,10 +46,10 @@ test('the product picture zooms with a pinch and stays inside its box', async ({
   expect(await gallery.boundingBox()).toEqual(box);
   const grown = (await content.boundingBox())!;
   expect(grown.y + grown.height).toBeGreaterThan(box.y + box.height + 10);
-  const below = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.react-transform-wrapper') === null,
-    { x: box.x + box.width / 2, y: box.y + box.height + 5 },
-  );
+  const below = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.react-transform-wrapper') === null, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height + 5,
+  });
   expect(below).toBe(true);
 });
 

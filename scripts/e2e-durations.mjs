@@ -11,6 +11,10 @@ const walk = (suite, file) => {
   for (const child of suite.suites ?? []) walk(child, file);
 };
 for (const suite of report.suites) walk(suite, suite.file);
-const sorted = Object.fromEntries(Object.entries(seconds).sort(([a], [b]) => a.localeCompare(b)).map(([f, s]) => [f, Math.round(s)]));
+const sorted = Object.fromEntries(
+  Object.entries(seconds)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([f, s]) => [f, Math.round(s)]),
+);
 writeFileSync('e2e/durations.json', `${JSON.stringify(sorted, null, 2)}\n`);
 console.log(sorted);

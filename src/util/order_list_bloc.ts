@@ -49,9 +49,7 @@ export abstract class OrderListBloc {
     // A page asked for before the latest first load or refresh belongs to a list that is gone.
     if (!this.generation.isCurrent(ticket)) return;
     const orders =
-      answer instanceof ResponseModel
-        ? readResult(answer, (map) => OrderScreenHolder.updateData(map, this.orderState.name))
-        : answer;
+      answer instanceof ResponseModel ? readResult(answer, (map) => OrderScreenHolder.updateData(map, this.orderState.name)) : answer;
     if (orders instanceof Failure) this._getOrdersListFailure(orders, entity);
     else this._getOrdersListResponse(orders);
   }

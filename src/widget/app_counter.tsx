@@ -84,7 +84,13 @@ export function AppCounter({ onPlus, onMinus, product, state }: AppCounterProps)
         style={{ left: dp(36), top: dp(7), width: dp(36), height: dp(35), display: 'flex', alignItems: 'center' }}
       >
         {state instanceof Loading ? (
-          <OrvaneText text="" style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }} align="center" isCompact={true} state={state} />
+          <OrvaneText
+            text=""
+            style={{ fontSize: 20, bold: true, color: Colors.text, lineHeight: 1.5 }}
+            align="center"
+            isCompact={true}
+            state={state}
+          />
         ) : (
           <FitText
             text={Number.isSafeInteger(product.count) ? String(product.count) : UNSHOWN_NUMBER}

@@ -14,7 +14,14 @@ export function ProductItemDiscount({ product }: { product: ProductModel }) {
           text={product.displayOldPrice}
           fontSize={12}
           testId="product-old-price"
-          style={{ flex: '0 1 auto', minWidth: 0, maxHeight: '100%', fontWeight: 300, color: argb(0xff9e9e9e), textDecoration: 'line-through' }}
+          style={{
+            flex: '0 1 auto',
+            minWidth: 0,
+            maxHeight: '100%',
+            fontWeight: 300,
+            color: argb(0xff9e9e9e),
+            textDecoration: 'line-through',
+          }}
         />
       )}
       <ProductItemDiscountPercentage percentage={product.priceInfo.discountPercentage} />

@@ -107,13 +107,12 @@ function blockClipboard(e: ClipboardEvent) {
 /** The next field the user can type into, after `input` in the page's order. */
 function nextField(input: HTMLInputElement): HTMLInputElement | undefined {
   const fields = Array.from(input.ownerDocument.querySelectorAll<HTMLInputElement>('input.orvane-input'));
-  return fields.slice(fields.indexOf(input) + 1).find(
-    (f) =>
-      !f.disabled &&
-      !f.readOnly &&
-      f.closest('[inert]') === null &&
-      (typeof f.checkVisibility !== 'function' || f.checkVisibility()),
-  );
+  return fields
+    .slice(fields.indexOf(input) + 1)
+    .find(
+      (f) =>
+        !f.disabled && !f.readOnly && f.closest('[inert]') === null && (typeof f.checkVisibility !== 'function' || f.checkVisibility()),
+    );
 }
 
 /**

@@ -44,7 +44,10 @@ export function ProductScreen() {
         isEmpty={products.length === 0}
         state={state}
         child={
-          <PullToRefresh onRefresh={() => bloc.getProductListBlocEvent(new ListRefreshState())} enabled={!(state instanceof Loading && state.isFullScreen)}>
+          <PullToRefresh
+            onRefresh={() => bloc.getProductListBlocEvent(new ListRefreshState())}
+            enabled={!(state instanceof Loading && state.isFullScreen)}
+          >
             <WindowedList
               testId="product-list"
               items={products}
