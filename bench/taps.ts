@@ -150,7 +150,18 @@ async function main() {
       await until(product, shown, true);
     }
   }
-  const confirm = await tapDuration(product, `${sheet} button[data-active]`, `${sheet} [role="progressbar"]`);
+  // As many confirms, each on a sheet opened again once the last answer has closed it and its snack bar has gone.
+  const confirms: number[] = [];
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) {
+      await until(product, '.snack-bar', true);
+      await until(product, '[role="progressbar"]', true);
+      await tapAt(product, footer);
+      await until(product, shown);
+    }
+    confirms.push(await tapDuration(product, `${sheet} button[data-active]`, `${sheet} [role="progressbar"]`));
+    await until(product, shown, true);
+  }
 
   await browser.close();
   reference.server.close();
@@ -159,6 +170,7 @@ async function main() {
   const bareMedian = median(bareTaps);
   const basketMedian = median(appTaps);
   const addMedian = median(opens);
+  const confirmMedian = median(confirms);
   console.log(
     `CPU slow-down 4x; input to next paint (16 = under one frame); ${together ? 'press and release sent together' : "release after the press's frame"}`,
   );
@@ -167,7 +179,7 @@ async function main() {
     `basket of ${LINES} lines, plus/minus: median ${basketMedian.toFixed(0)} ms (${list(appTaps)}); ${(basketMedian / bareMedian).toFixed(2)} x the reference (target 50 ms)`,
   );
   console.log(
-    `product page add (sheet opens): median ${addMedian.toFixed(0)} ms (${list(opens)}); confirm: ${confirm.toFixed(0)} ms (target 50 ms)`,
+    `product page add (sheet opens): median ${addMedian.toFixed(0)} ms (${list(opens)}); confirm: median ${confirmMedian.toFixed(0)} ms (${list(confirms)}) (target 50 ms)`,
   );
 }
 
