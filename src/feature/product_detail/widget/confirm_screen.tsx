@@ -89,7 +89,7 @@ export function ConfirmScreen({ callback: given, mProduct, title, state, onTapPl
     ),
     [confirm, label],
   );
-  // Kept mounted while closed (drawn as nothing), so opening it only shows it: a tap answers within a frame or two.
+  // Kept mounted while closed (the card transparent, the backdrop not drawn), so opening it only shows it.
   return (
     <div
       aria-hidden={!live}
