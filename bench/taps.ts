@@ -133,7 +133,7 @@ async function main() {
   await page.evaluate(WATCH);
   const appTaps = await basketTaps(page, '[data-testid="basket-list"] [role="progressbar"]');
 
-  // The product page from a cold start, as a link opens it: as many openings of the sheet (each closed by its cancel), then one confirm.
+  // The product page from a cold start, as a link opens it: as many openings of the sheet (each closed by its cancel), then as many confirms.
   const product = await slowed(context);
   await product.goto(`${base}#/product/1004?storeId=1`);
   const footer = '[data-testid="product-detail-footer"] button';

@@ -318,7 +318,7 @@ test.describe('product page', () => {
     await page.clock.runFor(4200); // the snack bar's throttle: 3 whole seconds
     await footer.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     // The sheet stays mounted while closed: its count is read once it shows again.
-    await expect(page.getByTestId('confirm-layer')).toHaveAttribute('data-shown', 'true');
+    await expectSheetShown(page);
     await expect(sheet.getByTestId('confirm-count')).toHaveAttribute('data-count', '2');
     await sheet.getByRole('button', { name: 'اضافه به سبد خرید' }).click();
     await expect(page.getByText('سبد خرید شما با موفقیت ویرایش شد')).toBeVisible();

@@ -24,18 +24,21 @@ function product(fields: Record<string, unknown> = {}) {
 function sheet(state: UtilState, p = product(), title = 'اضافه به سبد خرید') {
   const callback = vi.fn();
   const bloc = new ProductDetailBloc(p);
-  const view = render(
+  const drawn = (over: { callback?: (confirmed: boolean) => void; title?: string } = {}) => (
     <ConfirmScreen
-      callback={callback}
+      callback={over.callback ?? callback}
       mProduct={p}
-      title={title}
+      title={over.title ?? title}
       state={state}
       onTapPlus={() => bloc.countPlusBlocEvent()}
       onTapMinus={() => bloc.countMinusBlocEvent()}
       countSubject={bloc.countSubject}
-    />,
+    />
   );
-  return { callback, p, view, bloc };
+  const view = render(drawn());
+  /** Draws the sheet again as its page would, with the same product and logic object. */
+  const redraw = (over: Parameters<typeof drawn>[0]) => view.rerender(drawn(over));
+  return { callback, p, view, bloc, redraw };
 }
 
 const minus = () => screen.getByRole('button', { name: 'کاهش' });
@@ -55,27 +58,16 @@ describe('the add-to-basket sheet', () => {
   });
 
   it('opened, shows at once and takes input, assistive technology and the focus once that frame is drawn; closed, lets them go at once', async () => {
-    const { view, bloc, p } = sheet(new Loaded(), product(), '');
+    const { redraw } = sheet(new Loaded(), product(), '');
     const layer = screen.getByTestId('confirm-layer');
     const card = screen.getByTestId('confirm-screen');
-    const withTitle = (title: string) => (
-      <ConfirmScreen
-        callback={vi.fn()}
-        mProduct={p}
-        title={title}
-        state={new Loaded()}
-        onTapPlus={() => bloc.countPlusBlocEvent()}
-        onTapMinus={() => bloc.countMinusBlocEvent()}
-        countSubject={bloc.countSubject}
-      />
-    );
-    view.rerender(withTitle('اضافه به سبد خرید'));
+    redraw({ title: 'اضافه به سبد خرید' });
     expect([layer.style.visibility, card.style.opacity]).toEqual(['visible', '1']);
     expect(layer.hasAttribute('inert')).toBe(true);
     await vi.waitFor(() => expect(document.activeElement).toBe(card));
     expect(layer.hasAttribute('inert')).toBe(false);
     expect(screen.getByRole('dialog')).toBe(card);
-    view.rerender(withTitle(''));
+    redraw({ title: '' });
     expect([layer.style.visibility, card.style.opacity, layer.getAttribute('aria-hidden')]).toEqual(['hidden', '0', 'true']);
     expect(layer.hasAttribute('inert')).toBe(true);
   });
@@ -114,21 +106,11 @@ describe('the add-to-basket sheet', () => {
   });
 
   it('redrawn by its page, shows a count changed in place and answers through the latest callback', () => {
-    const { p, view, bloc } = sheet(new Loaded());
+    const { p, redraw } = sheet(new Loaded());
     const later = vi.fn();
     // The basket's answer sets the count on the product without publishing it.
     p.count = 3;
-    view.rerender(
-      <ConfirmScreen
-        callback={later}
-        mProduct={p}
-        title="اضافه به سبد خرید"
-        state={new Loaded()}
-        onTapPlus={() => bloc.countPlusBlocEvent()}
-        onTapMinus={() => bloc.countMinusBlocEvent()}
-        countSubject={bloc.countSubject}
-      />,
-    );
+    redraw({ callback: later });
     expect(screen.getByTestId('confirm-count').dataset.count).toBe('3');
     expect(minus().getAttribute('aria-disabled')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: 'اضافه به سبد خرید' }));
